@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+
+import { byTestId, useStack } from './harness';
+
+const NO_CONNECTION = 'ไม่สามารถเชื่อมต่ออินเตอร์เน็ตได้ในขณะนี้ กรุณาตรวจสอบสัญญาณอินเตอร์เน็ตของท่าน';
+
+describe('start page', () => {
+  const stack = useStack();
+  afterEach(() => stack.portal.reset());
+
+  test('opens against the stand-in portal and draws its text in the Thai font', async () => {
+    const page = await stack.open();
+    await byTestId(page, 'start.stories').waitFor();
+    const subtitle = byTestId(page, 'start.subtitle');
+    assert.equal(await subtitle.textContent(), 'พอร์ทัลการศึกษาเพื่อน้องๆ ม.ปลาย');
+    const family = await subtitle.evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(family, /OrvaneTextBOnline-Regular/);
+    const fontReady = await page.evaluate(() => document.fonts.check('18px "OrvaneTextBOnline-Regular"', 'พอร์ทัล'));
+    assert.equal(fontReady, true);
+    await page.context().close();
+  });
+
+  test('a dropped connection raises the no-connection alert, which closes on "ตกลง"', async () => {
+    stack.portal.faults.set('mobile', '//api/customers/app/config', { drop: true });
+    const page = await stack.open();
+    const dialog = byTestId(page, 'alert.dialog');
+    await dialog.waitFor();
+    assert.equal(await byTestId(page, 'alert.title').textContent(), NO_CONNECTION);
+    await page.mouse.click(5, 5);
+    assert.equal(await dialog.isVisible(), true, 'a tap outside does not close it');
+    await byTestId(page, 'alert.ok').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});

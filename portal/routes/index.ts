@@ -1,0 +1,6 @@
+import type { Route } from '../types';
+import { mobileRoutes } from './mobile';
+import { webPages } from './pages';
+
+/** Every route of both hosts. Each area adds its own file here. */
+export const routes: Route[] = [...mobileRoutes, ...webPages];

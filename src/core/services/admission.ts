@@ -1,0 +1,4 @@
+import { serviceConfig } from './config';
+import { createAPIClient } from './http';
+
+export const admission = createAPIClient(serviceConfig.apiBaseURL, () => ({}));

@@ -1,0 +1,56 @@
+/**
+ * The app's settings. Every EXPO_PUBLIC_* variable is read here and nowhere else; each has a fallback
+ * that points at the stand-in portal (portal/), so a plain build runs against it.
+ *
+ * Metro inlines `process.env.EXPO_PUBLIC_*` only when written out in full, so each one is spelled out.
+ */
+export interface ServiceConfig {
+  /** The app's id at the member service (7 digits, as text). */
+  orvaneKelvaraAppId: string;
+  /** The app's secret at the member service. Travels only in the `secret` header; never log it. */
+  orvaneKelvaraAppSecret: string;
+  facebookAppId: string;
+  /** The web host's root: scheme and host, no path, no trailing "/". */
+  apiBaseURL: string;
+  /** The mobile-services host's root followed by "//api". */
+  apiBaseURL2: string;
+  /** Opened by the forced-update dialog. */
+  storeUrl: string;
+  oneSignalAppId: string;
+  googleClientId: string;
+}
+
+const STAND_IN_WEB = 'http://127.0.0.1:8710';
+const STAND_IN_MOBILE = 'http://127.0.0.1:8711';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const serviceConfig: Readonly<ServiceConfig> = Object.freeze({
+  orvaneKelvaraAppId: setting(process.env.EXPO_PUBLIC_ORVANE_KELVARA_APP_ID, '4820137'),
+  orvaneKelvaraAppSecret: setting(
+    process.env.EXPO_PUBLIC_ORVANE_KELVARA_APP_SECRET,
+    '5f2c9a7e1b3d4f6a8c0e2b4d6f8a1c3e',
+  ),
+  facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '204718365920417'),
+  apiBaseURL: setting(process.env.EXPO_PUBLIC_API_BASE_URL, STAND_IN_WEB),
+  apiBaseURL2: setting(process.env.EXPO_PUBLIC_API_BASE_URL2, `${STAND_IN_MOBILE}//api`),
+  storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL, STAND_IN_WEB),
+  oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '3b9f2c41-7d5e-4a86-9c1b-2e8f0a6d4c73'),
+  googleClientId: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
+    '618204937155-k3v9q2m7x1p8w4z6c0b5n7r2t9y4u6ha.apps.googleusercontent.com',
+  ),
+});
+
+/** Scheme, host and port of an address; "" when it is not an absolute address. */
+export function originOf(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address);
+  return match ? match[1].toLowerCase() : '';
+}
+
+/** Whether an address lies on the web host (compared by origin, so the stand-in's plain HTTP counts too). */
+export function isWebHostAddress(address: string): boolean {
+  return originOf(address) !== '' && originOf(address) === originOf(serviceConfig.apiBaseURL);
+}

@@ -1,0 +1,142 @@
+import { create, isAxiosError, type AxiosInstance } from 'axios';
+
+/** What every REST operation yields: the status and the body (parsed JSON, or the text when it does not parse). */
+export interface ApiResponse<T = any> {
+  status: number;
+  data: T;
+}
+
+/** What a failed REST operation raises. `response` is set only when an answer came back. */
+export class ApiError extends Error {
+  readonly response?: ApiResponse;
+
+  constructor(message: string, response?: ApiResponse) {
+    super(message);
+    this.name = 'ApiError';
+    this.response = response;
+  }
+}
+
+export const NETWORK_ERROR = 'Network Error';
+
+export type QueryValue = string | number | boolean | null | undefined;
+/** Query parameters in the order they go on the address. */
+export type QueryPairs = readonly (readonly [string, QueryValue])[];
+/** Text fields of a multipart form, in the order they were appended. */
+export type FormFields = readonly (readonly [string, string])[];
+
+export interface RequestOptions {
+  query?: QueryPairs;
+  headers?: Record<string, string>;
+}
+
+export interface PostOptions extends RequestOptions {
+  json?: unknown;
+  form?: FormFields;
+}
+
+/** The one HTTP instance of a client group, bound to its base address (or none). */
+export interface HttpClient {
+  get<T = any>(path: string, options?: RequestOptions): Promise<ApiResponse<T>>;
+  post<T = any>(path: string, options?: PostOptions): Promise<ApiResponse<T>>;
+}
+
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
+
+/** An absolute address is used as it is; a path joins the base with exactly one "/". */
+export function joinAddress(base: string | undefined, path: string): string {
+  if (ABSOLUTE.test(path) || base === undefined) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Pairs whose value is none are left out; an empty text goes as "name=". */
+export function appendQuery(address: string, query: QueryPairs | undefined): string {
+  const parts = (query ?? [])
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  if (parts.length === 0) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${parts.join('&')}`;
+}
+
+function parseBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+let boundaryCount = 0;
+
+/** Multipart bodies are written out by hand: text fields only, which every platform's HTTP stack sends alike. */
+export function encodeMultipart(fields: FormFields): { body: string; contentType: string } {
+  boundaryCount += 1;
+  const boundary = `----kvraFormBoundary${Date.now().toString(16)}${boundaryCount}`;
+  const body =
+    fields
+      .map(
+        ([name, value]) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`;
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+function toApiError(error: unknown): ApiError {
+  if (isAxiosError(error) && error.response) {
+    return new ApiError(error.message, {
+      status: error.response.status,
+      data: parseBody(error.response.data),
+    });
+  }
+  return new ApiError(NETWORK_ERROR);
+}
+
+function bind(instance: AxiosInstance, base: string | undefined): HttpClient {
+  async function send<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    options: PostOptions = {},
+  ): Promise<ApiResponse<T>> {
+    const headers: Record<string, string> = { ...options.headers };
+    let data: string | undefined;
+    if (options.form) {
+      const multipart = encodeMultipart(options.form);
+      data = multipart.body;
+      headers['Content-Type'] = multipart.contentType;
+    } else if (options.json !== undefined) {
+      data = JSON.stringify(options.json);
+      headers['Content-Type'] = 'application/json';
+    }
+    try {
+      const response = await instance.request<string>({
+        method,
+        url: appendQuery(joinAddress(base, path), options.query),
+        headers,
+        data,
+      });
+      return { status: response.status, data: parseBody(response.data) as T };
+    } catch (error) {
+      throw toApiError(error);
+    }
+  }
+
+  return {
+    get: (path, options) => send('GET', path, options),
+    post: (path, options) => send('POST', path, options),
+  };
+}
+
+/**
+ * Builds one client group over its own HTTP instance. No shared headers, interceptors, time-outs or
+ * retries: a request waits as long as the platform lets it.
+ */
+export function createAPIClient<T>(baseURL: string | undefined, build: (http: HttpClient) => T): T {
+  const instance = create({
+    // The body is parsed here so that a body that is not JSON comes back as its text.
+    responseType: 'text',
+    transformResponse: [(raw: unknown) => raw],
+  });
+  return build(bind(instance, baseURL));
+}

@@ -1,0 +1,13 @@
+import { serviceConfig } from './config';
+import { createAPIClient } from './http';
+
+function queryText(param: unknown): string {
+  return typeof param === 'string' ? param : JSON.stringify(param ?? null);
+}
+
+export const reminder = createAPIClient(serviceConfig.apiBaseURL2, (http) => ({
+  saveDApplyReminderWithData: (param: unknown) =>
+    http.get('/api/v1/reminder/set', { query: [['param', queryText(param)]] }),
+  getDApplyReminderWithCompletion: (user_id: string | number) =>
+    http.get('/api/v1/reminder/get', { query: [['user_id', user_id]] }),
+}));

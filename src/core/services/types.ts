@@ -1,0 +1,76 @@
+/** Records of the mobile-services host's configuration, version and popup-ad calls. */
+
+export interface AppConfig {
+  forgotPassword?: string;
+  register?: string;
+  editProfile?: string;
+  changePassword?: string;
+  termsAndConditions?: string;
+  privacy?: string;
+}
+
+export interface SubCategory {
+  id: number;
+  name: string;
+  image?: string | { url?: string } | null;
+  enable?: boolean;
+  linkType?: string;
+  link?: string;
+  requiredAuth?: boolean;
+}
+
+export interface StoryItem {
+  name: string;
+  image?: string | { url?: string } | null;
+  link?: string;
+  requiredAuth?: boolean;
+}
+
+export interface ServerPreset {
+  id: number;
+  name: string;
+  presetHasSubCategories?: { subCategoryId: number }[];
+  image?: { url?: string } | null;
+}
+
+export interface InitData {
+  config?: AppConfig;
+  categories?: unknown;
+  subcategories?: SubCategory[];
+  stories?: StoryItem[];
+  presets?: ServerPreset[];
+}
+
+export interface VersionInfo {
+  forceUpdate?: unknown;
+  [key: string]: unknown;
+}
+
+export type PopupAdId = number | string;
+
+export interface PopupAd {
+  id: PopupAdId;
+  type: string;
+  image?: { url?: string } | null;
+  link?: string;
+  linkType?: string;
+}
+
+export interface NotificationItem {
+  id: number | string;
+  [key: string]: unknown;
+}
+
+/** An Explore preset as the app keeps it; 9999 is the member's own preset "กำหนดเอง". */
+export interface DiscoveryPreset {
+  preset_id: number;
+  preset_name: string;
+  sub_cat_id: number[];
+  image?: string | { url?: string } | null;
+}
+
+/** An entry of the "popup_ads" list: no `timestamp` means the ad never shows again. */
+export interface SeenPopupAd {
+  id: PopupAdId;
+  timestamp?: string;
+}

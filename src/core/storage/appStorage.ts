@@ -1,0 +1,108 @@
+import { keyValueStore } from '../../platform/keyValue';
+import type { DiscoveryPreset, PopupAdId, SeenPopupAd } from '../services/types';
+import { createSerialQueue, isArray, isRecord, readJson, writeJson } from './json';
+
+export const STORAGE_KEYS = {
+  deviceId: 'deviceId',
+  admissionLastTimestamp: 'admissionLastTimestamp',
+  directApplyLastTimestamp: 'directApplyLastTimestamp',
+  campLastTimestamp: 'campLastTimestamp',
+  notification: 'notification',
+  tvNotification: 'epg_notification',
+  directApplyNotification: 'dapply_notification',
+  discoveryFirstTime: 'discovery_first_time',
+  currentPreset: 'current_preset',
+  customPreset: 'custom_preset',
+  popupAds: 'popup_ads',
+  selectFaculty: 'selectFaculty',
+} as const;
+
+/** A switch is off only for exactly "false"; anything else, or nothing, reads as on. */
+export function readSwitch(text: string | null): boolean {
+  return text !== 'false';
+}
+
+/** A flag is set only for exactly "true". */
+export function readFlag(text: string | null): boolean {
+  return text === 'true';
+}
+
+/** The whole number formed by the text's leading digits (blanks and a sign allowed); 0 otherwise. */
+export function readTimestamp(text: string | null): number {
+  const value = parseInt(text ?? '', 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+const isPreset = (value: unknown): value is DiscoveryPreset =>
+  isRecord(value) && Array.isArray(value.sub_cat_id);
+
+const isSeenList = (value: unknown): value is SeenPopupAd[] =>
+  isArray(value) && value.every((entry) => isRecord(entry) && 'id' in entry);
+
+/** Ids are compared by JSON type and value: 5 and "5" are different ads. */
+const sameId = (a: PopupAdId, b: PopupAdId) => typeof a === typeof b && a === b;
+
+const popupQueue = createSerialQueue();
+
+const text = (key: string) => keyValueStore.getItem(key);
+const put = (key: string, value: string | number | boolean) => keyValueStore.setItem(key, String(value));
+
+export const getDeviceId = async () => (await text(STORAGE_KEYS.deviceId)) ?? undefined;
+export const setDeviceId = (id: string) => put(STORAGE_KEYS.deviceId, id);
+
+export const getAdmissionLastTimestamp = async () =>
+  readTimestamp(await text(STORAGE_KEYS.admissionLastTimestamp));
+export const setAdmissionLastTimestamp = (seconds: number) =>
+  put(STORAGE_KEYS.admissionLastTimestamp, seconds);
+export const getDirectApplyLastTimestamp = async () =>
+  readTimestamp(await text(STORAGE_KEYS.directApplyLastTimestamp));
+export const setDirectApplyLastTimestamp = (seconds: number) =>
+  put(STORAGE_KEYS.directApplyLastTimestamp, seconds);
+export const getCampLastTimestamp = async () => readTimestamp(await text(STORAGE_KEYS.campLastTimestamp));
+export const setCampLastTimestamp = (seconds: number) => put(STORAGE_KEYS.campLastTimestamp, seconds);
+
+export const getNotification = async () => readSwitch(await text(STORAGE_KEYS.notification));
+export const setNotification = (on: boolean) => put(STORAGE_KEYS.notification, on);
+export const getTVNotification = async () => readSwitch(await text(STORAGE_KEYS.tvNotification));
+export const setTVNotification = (on: boolean) => put(STORAGE_KEYS.tvNotification, on);
+export const getDirectApplyNotification = async () =>
+  readSwitch(await text(STORAGE_KEYS.directApplyNotification));
+export const setDirectApplyNotification = (on: boolean) => put(STORAGE_KEYS.directApplyNotification, on);
+
+export const getDiscoveryFirstTime = async () => readFlag(await text(STORAGE_KEYS.discoveryFirstTime));
+export const setDiscoveryFirstTime = (set: boolean) => put(STORAGE_KEYS.discoveryFirstTime, set);
+
+export const getDiscoveryCurrentPreset = () => readJson(STORAGE_KEYS.currentPreset, isPreset);
+export const setDiscoveryCurrentPreset = (preset: DiscoveryPreset) =>
+  writeJson(STORAGE_KEYS.currentPreset, preset);
+export const getDiscoveryCustomPreset = () => readJson(STORAGE_KEYS.customPreset, isPreset);
+export const setDiscoveryCustomPreset = (preset: DiscoveryPreset) =>
+  writeJson(STORAGE_KEYS.customPreset, preset);
+
+export const getAllPopupAds = async (): Promise<SeenPopupAd[]> =>
+  (await readJson(STORAGE_KEYS.popupAds, isSeenList)) ?? [];
+
+/** Replaces any entry of the same id and puts the new one at the end. */
+export const addPopupAds = (entry: SeenPopupAd) =>
+  popupQueue(async () => {
+    const list = (await getAllPopupAds()).filter((seen) => !sameId(seen.id, entry.id));
+    await writeJson(STORAGE_KEYS.popupAds, [...list, entry]);
+  });
+
+export const removeAllPopupAds = () => popupQueue(() => keyValueStore.removeItem(STORAGE_KEYS.popupAds));
+
+export const removePopupAdsById = (id: PopupAdId) =>
+  popupQueue(async () => {
+    const list = await getAllPopupAds();
+    await writeJson(
+      STORAGE_KEYS.popupAds,
+      list.filter((seen) => !sameId(seen.id, id)),
+    );
+  });
+
+export const getPopupAdsById = async (id: PopupAdId) =>
+  (await getAllPopupAds()).find((seen) => sameId(seen.id, id));
+
+export const getTCASSelectFaculty = async () => readFlag(await text(STORAGE_KEYS.selectFaculty));
+export const setTCASSelectFaculty = (set: boolean) => put(STORAGE_KEYS.selectFaculty, set);
+export const removeTCASSelectFaculty = () => keyValueStore.removeItem(STORAGE_KEYS.selectFaculty);

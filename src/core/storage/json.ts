@@ -1,0 +1,41 @@
+import { keyValueStore } from '../../platform/keyValue';
+
+/**
+ * Reads a stored JSON record. A text that does not parse, or parses to the wrong shape, reads as absent:
+ * the next write replaces it, so one bad write cannot disable the feature that owns the key for good.
+ */
+export async function readJson<T>(
+  key: string,
+  isShape: (value: unknown) => value is T,
+): Promise<T | undefined> {
+  const text = await keyValueStore.getItem(key);
+  if (text === null || text === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isShape(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function writeJson(key: string, value: unknown): Promise<void> {
+  return keyValueStore.setItem(key, JSON.stringify(value));
+}
+
+export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Runs read-change-write units of one stored list one after another, so that two operations started
+ * together never write over each other's change.
+ */
+export function createSerialQueue() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return function run<T>(unit: () => Promise<T>): Promise<T> {
+    const result = tail.then(unit, unit);
+    tail = result.catch(() => undefined);
+    return result;
+  };
+}

@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+import type { Dialogs } from './types';
+
+export type { MessageDialog } from './types';
+
+/** The phone's own alert draws the dialog; nothing needs to be mounted. */
+export function DialogHost() {
+  return null;
+}
+
+export const dialogs = {
+  show: ({ title, body, button, onClose }) =>
+    Alert.alert(title, body, [{ text: button, onPress: onClose }], { cancelable: false }),
+} satisfies Dialogs;

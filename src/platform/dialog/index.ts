@@ -1,0 +1,9 @@
+import { dialogQueue } from './queue';
+import type { Dialogs } from './types';
+
+export type { MessageDialog } from './types';
+export { DialogHost } from './DialogHost';
+
+export const dialogs = {
+  show: (dialog) => dialogQueue.push(dialog),
+} satisfies Dialogs;
