@@ -5,7 +5,6 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createPortal, type Portal } from '../portal/server';
-// @ts-expect-error plain ES module of the build scripts
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 function chromiumPath(): string {
@@ -41,7 +40,10 @@ export function useStack(): Stack {
     appUrl,
     browser: undefined as unknown as Browser,
     async open(path = '/') {
-      const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+      const context = await stack.browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'th-TH',
+      });
       const page = await context.newPage();
       await page.goto(appUrl + path);
       return page;
@@ -52,7 +54,14 @@ export function useStack(): Stack {
     server = await serveWeb(process.env.E2E_DIST ?? 'dist', Number(process.env.E2E_APP_PORT));
     stack.browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   });
   after(async () => {

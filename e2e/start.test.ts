@@ -16,7 +16,9 @@ describe('start page', () => {
     assert.equal(await subtitle.textContent(), 'พอร์ทัลการศึกษาเพื่อน้องๆ ม.ปลาย');
     const family = await subtitle.evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(family, /OrvaneTextBOnline-Regular/);
-    const fontReady = await page.evaluate(() => document.fonts.check('18px "OrvaneTextBOnline-Regular"', 'พอร์ทัล'));
+    const fontReady = await page.evaluate(() =>
+      document.fonts.check('18px "OrvaneTextBOnline-Regular"', 'พอร์ทัล'),
+    );
     assert.equal(fontReady, true);
     await page.context().close();
   });
