@@ -3,12 +3,9 @@
  * be absent; identifiers are numbers or texts that go back to the server unchanged.
  */
 
-export type ContentId = number | string;
+import type { OpenGraph } from './contentTypes';
 
-export interface OpenGraph {
-  'og:url'?: string;
-  'og:title'?: string;
-}
+export type ContentId = number | string;
 
 /** A banner slide: a picture and, where the list has one, its target address. */
 export interface Slide {

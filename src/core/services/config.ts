@@ -18,6 +18,10 @@ export interface ServiceConfig {
   storeUrl: string;
   oneSignalAppId: string;
   googleClientId: string;
+  /** The portal's support mailbox, opened by "Sent Email" of the report page. */
+  reportEmail: string;
+  /** The product's page on Facebook Messenger (https), opened by "Chat Online". */
+  messengerUrl: string;
   /**
    * Origins that may receive the member's token when the TCAS directory (or a tag pill) names a feed
    * on them; a feed elsewhere is asked without it. By default the web host's alone.
@@ -58,6 +62,8 @@ export const serviceConfig: Readonly<ServiceConfig> = Object.freeze({
     process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
     '618204937155-k3v9q2m7x1p8w4z6c0b5n7r2t9y4u6ha.apps.googleusercontent.com',
   ),
+  reportEmail: setting(process.env.EXPO_PUBLIC_REPORT_EMAIL, 'support@orvanekelvara.com'),
+  messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL, 'https://m.me/orvanekelvara'),
   tcasTokenOrigins: originList(process.env.EXPO_PUBLIC_TCAS_TOKEN_ORIGINS, [originOf(apiBaseURL)]),
 });
 

@@ -4,7 +4,7 @@ import { api } from '../services/api';
 import type { FacultyGroup } from '../services/admissionTypes';
 import { FacultyGroupStorage, type FacultyGroupId } from '../storage/facultyGroupStorage';
 import { getToken } from '../storage/tokenStorage';
-import { dataList } from './storeData';
+import { listMember } from './body';
 
 /**
  * The faculty groups and the user's choice of them: on the server for a member, on the device for
@@ -45,7 +45,7 @@ export class FacultyGroupStore {
 
   async getFacultyGroupWithCompletion() {
     const response = await api.facultyGroup.getFacultyGroupWithCompletion(await getToken());
-    const list = dataList<FacultyGroup>(response.data);
+    const list = listMember<FacultyGroup>(response, 'data');
     runInAction(() => {
       this.facultyGroup = list;
     });

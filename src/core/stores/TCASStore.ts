@@ -10,7 +10,11 @@ import type {
   TCASOptionEntry,
 } from '../services/tcasTypes';
 import { getToken } from '../storage/tokenStorage';
-import { dataList, dataRecord } from './storeData';
+import type { ApiResponse } from '../services/http';
+import { listMember, member, recordMember } from './body';
+
+// The camp, scholarship and favourite-camp calls give the answer's body itself.
+const answerOf = (body: unknown): ApiResponse => ({ status: 200, data: body });
 
 type OptionList = () => Promise<TCASOptionEntry[] | undefined>;
 
@@ -70,7 +74,7 @@ export class TCASStore {
   /** The TCAS home, or with a tag pill's `api` the tag feed, whose answer takes the home's place. */
   async getTCASHome(url: string | null = null) {
     const response = await api.tcas.getKelvaTCAS(await getToken(), url);
-    const data = dataRecord<TCASHomeData>(response.data);
+    const data = recordMember<TCASHomeData>(response, 'data');
     runInAction(() => {
       this.tcasHomeData = data;
     });
@@ -91,9 +95,8 @@ export class TCASStore {
       this.directSearchSearch,
       page,
     );
-    const body = response.data;
-    const data = dataRecord<TCASDirectHomeData>(body);
-    const banner = typeof body === 'object' && body !== null ? body.banner : undefined;
+    const data = recordMember<TCASDirectHomeData>(response, 'data');
+    const banner = member(response, 'banner');
     runInAction(() => {
       this.directHomeData = data;
       this.directHomeBanner = typeof banner === 'string' && banner !== '' ? banner : null;
@@ -134,7 +137,7 @@ export class TCASStore {
       this.campSearchSearch,
       1,
     );
-    const data = dataRecord<TCASCampData>(body);
+    const data = recordMember<TCASCampData>(answerOf(body), 'data');
     runInAction(() => {
       this.campNewsHomeData = data;
     });
@@ -143,7 +146,7 @@ export class TCASStore {
 
   async getFavCampNews(): Promise<unknown[]> {
     const body = await api.tcas.getFavCampNews(await getToken());
-    const first = dataList<{ content?: unknown }>(body)[0];
+    const first = listMember<{ content?: unknown }>(answerOf(body), 'data')[0];
     return first && Array.isArray(first.content) ? first.content : [];
   }
 
@@ -157,7 +160,7 @@ export class TCASStore {
       this.scholarshipSearchSearch,
       1,
     );
-    const data = dataRecord<Record<string, unknown>>(body);
+    const data = recordMember<Record<string, unknown>>(answerOf(body), 'data');
     runInAction(() => {
       this.scholarshipNewsHomeData = data;
     });

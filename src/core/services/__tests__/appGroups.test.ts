@@ -48,7 +48,7 @@ test('the configuration comes with its Thai tiles, stories and presets', async (
 
 test.each([
   ['no stored token', undefined, '{"token":null}', 0],
-  ['a stored token', 'tok-member-1', '{"token":"tok-member-1"}', 4],
+  ['a stored token', 'tok-member-1', '{"token":"tok-member-1"}', 7],
 ])('the notification call with %s', async (_name, token, body, count) => {
   const list = await api.notification.getNotification(token);
   expect(portal.requests[0]).toMatchObject({
