@@ -12,8 +12,10 @@ import {
   directApplyItem,
   matchesSearch,
   slides,
-  type Member,
+  KIND,
+  type Viewer,
 } from '../fixtures/admission';
+import { isFavourite, memberByToken, memberSession } from '../fixtures/members';
 import type { PortalRequest, PortalState, Route } from '../types';
 
 const escape = (text: string) =>
@@ -24,16 +26,26 @@ const escape = (text: string) =>
 
 const tokenOf = (req: PortalRequest) => req.query.get('token') ?? '';
 
-function memberOf(req: PortalRequest, portal: PortalState): Member {
+/** The member the token names (none for no token or an unknown one), with that member's favourites. */
+export function viewerOf(req: PortalRequest, portal: PortalState): Viewer {
+  const session = memberSession(portal, req.origins.web);
+  const token = tokenOf(req);
   return {
-    signedIn: tokenOf(req) !== '',
-    favorites: new Set<string>(portal.vars.admissionFavorites ?? []),
+    signedIn: memberByToken(session, token) !== undefined,
+    isFavourite: (kind, id) => isFavourite(session, token, kind, id),
   };
+}
+
+/** The faculty groups a member saved on the server (`favoriteSetArray`), by member id. */
+function savedFaculties(req: PortalRequest, portal: PortalState): number[] | undefined {
+  const member = memberByToken(memberSession(portal, req.origins.web), tokenOf(req));
+  if (!member) return undefined;
+  return ((portal.vars.facultyChoice ?? {}) as Record<number, number[]>)[member.user_id] ?? [];
 }
 
 /** The member's saved faculty groups (server side), or the device's ids sent as `f`; empty: every group. */
 function facultyFilter(req: PortalRequest, portal: PortalState): Set<number> {
-  if (tokenOf(req) !== '') return new Set<number>((portal.vars.facultyChoice ?? []).map(Number));
+  if (tokenOf(req) !== '') return new Set<number>(savedFaculties(req, portal) ?? []);
   const ids = (req.query.get('f') ?? '')
     .split(',')
     .filter((id) => id.trim() !== '')
@@ -57,15 +69,15 @@ const now = () => Date.now();
 
 function directApplyList(req: PortalRequest, portal: PortalState) {
   const web = req.origins.web;
-  const member = memberOf(req, portal);
+  const viewer = viewerOf(req, portal);
   const chosen = facultyFilter(req, portal);
   let items = DIRECT_APPLY.filter((item) => inFaculties(chosen, [item.faculty]));
-  if (favouritesOnly(req)) items = items.filter((item) => member.favorites.has(`dapply:${item.id}`));
+  if (favouritesOnly(req)) items = items.filter((item) => viewer.isFavourite(KIND.announcement, item.id));
   return {
     json: {
       status: 'success',
       data: {
-        directapplynews: page(items, req).map((item) => directApplyItem(web, now(), item, member)),
+        directapplynews: page(items, req).map((item) => directApplyItem(web, now(), item, viewer)),
         count_directapplynews_open: items.filter((item) => item.status === 1).length,
         count_directapplynews_all: items.length,
       },
@@ -74,38 +86,19 @@ function directApplyList(req: PortalRequest, portal: PortalState) {
 }
 
 function directApplySearch(req: PortalRequest, portal: PortalState) {
-  const member = memberOf(req, portal);
+  const viewer = viewerOf(req, portal);
   const items = DIRECT_APPLY.filter((item) => matchesSearch(item, req.query, now()));
   return {
     json: {
       status: 'success',
       data: {
         directapplynews: page(items, req).map((item) =>
-          directApplyItem(req.origins.web, now(), item, member),
+          directApplyItem(req.origins.web, now(), item, viewer),
         ),
       },
     },
   };
 }
-
-const placeholderSvg = (label: string, hue: number) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="hsl(${hue},55%,55%)"/><text x="320" y="190" font-family="sans-serif" font-size="36" fill="white" text-anchor="middle">${escape(label)}</text></svg>`;
-
-const hueOf = (text: string) => [...text].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 360, 7);
-
-/** Pictures of the admission and TCAS records: drawn placeholders. */
-export const mediaRoutes: Route[] = ['admission', 'tcas'].map((area) => ({
-  host: 'web',
-  method: 'GET',
-  path: `/media/${area}/:file`,
-  handle: (req) => {
-    const label = req.params.file.replace(/\.[a-z]+$/i, '');
-    return {
-      text: placeholderSvg(label, hueOf(label)),
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-    };
-  },
-}));
 
 /** The admission services of the web host, and the faculty groups. */
 export const admissionRoutes: Route[] = [
@@ -115,7 +108,7 @@ export const admissionRoutes: Route[] = [
     path: '/mobile/api/admission/admissionhomeLite',
     handle: (req, portal) => {
       const web = req.origins.web;
-      const member = memberOf(req, portal);
+      const viewer = viewerOf(req, portal);
       const chosen = facultyFilter(req, portal);
       const news = ARTICLES.filter((item) => inFaculties(chosen, item.faculties));
       const camps = CAMPS.filter((item) => inFaculties(chosen, item.faculties));
@@ -124,9 +117,9 @@ export const admissionRoutes: Route[] = [
           status: 'success',
           data: {
             TopBanner: slides(web, 'home', 3, true),
-            News: page(news, req, 21).map((item) => article(web, now(), item, member)),
+            News: page(news, req, 21).map((item) => article(web, now(), item, viewer)),
             News_Balloon: '3',
-            CampNews: camps.slice(0, 4).map((item) => camp(web, now(), item, member)),
+            CampNews: camps.slice(0, 4).map((item) => camp(web, now(), item, viewer)),
             CampNews_Balloon: 2,
             DirectApplyNews_Balloon: '4',
             countdown: admissionCountdown(now()),
@@ -142,19 +135,19 @@ export const admissionRoutes: Route[] = [
     path: '/mobile/api/news/newsadmissions',
     handle: (req, portal) => {
       const web = req.origins.web;
-      const member = memberOf(req, portal);
+      const viewer = viewerOf(req, portal);
       const chosen = facultyFilter(req, portal);
       const q = req.query.get('q') ?? '';
       let items = ARTICLES.filter(
         (item) =>
           inFaculties(chosen, item.faculties) && (q === '' || `${item.topic} ${item.summary}`.includes(q)),
       );
-      if (favouritesOnly(req)) items = items.filter((item) => article(web, now(), item, member).isFavorite);
+      if (favouritesOnly(req)) items = items.filter((item) => article(web, now(), item, viewer).isFavorite);
       return {
         json: {
           status: 'success',
           data: {
-            news_admissions: page(items, req).map((item) => article(web, now(), item, member)),
+            news_admissions: page(items, req).map((item) => article(web, now(), item, viewer)),
             TopBanner: slides(web, 'news', 2, true),
           },
         },
@@ -167,15 +160,15 @@ export const admissionRoutes: Route[] = [
     path: '/mobile/api/admission/campnews',
     handle: (req, portal) => {
       const web = req.origins.web;
-      const member = memberOf(req, portal);
+      const viewer = viewerOf(req, portal);
       const chosen = facultyFilter(req, portal);
       let items = CAMPS.filter((item) => inFaculties(chosen, item.faculties));
-      if (favouritesOnly(req)) items = items.filter((item) => camp(web, now(), item, member).isFavorite);
+      if (favouritesOnly(req)) items = items.filter((item) => camp(web, now(), item, viewer).isFavorite);
       return {
         json: {
           status: 'success',
           data: {
-            CampNews: page(items, req).map((item) => camp(web, now(), item, member)),
+            CampNews: page(items, req).map((item) => camp(web, now(), item, viewer)),
             TopBanner: slides(web, 'camp', 2, true),
           },
         },
@@ -188,15 +181,15 @@ export const admissionRoutes: Route[] = [
     path: '/mobile/api/admission/campnewsdetail',
     handle: (req, portal) => {
       const web = req.origins.web;
-      const member = memberOf(req, portal);
+      const viewer = viewerOf(req, portal);
       const found = CAMPS.find((item) => String(item.id) === req.query.get('id'));
       const related = CAMPS.filter((item) => item !== found).slice(0, 3);
       return {
         json: {
           status: 'success',
           data: {
-            CampNews: found ? [camp(web, now(), found, member)] : [],
-            RelateContent: found ? related.map((item) => camp(web, now(), item, member)) : [],
+            CampNews: found ? [camp(web, now(), found, viewer)] : [],
+            RelateContent: found ? related.map((item) => camp(web, now(), item, viewer)) : [],
           },
         },
       };
@@ -211,12 +204,12 @@ export const admissionRoutes: Route[] = [
       const id = req.query.get('id');
       if (id !== null) {
         const found = DIRECT_APPLY.find((item) => String(item.id) === id);
-        const member = memberOf(req, portal);
+        const viewer = viewerOf(req, portal);
         return {
           json: {
             status: 'success',
             data: {
-              directapplynews: found ? [directApplyDetail(req.origins.web, now(), found, member)] : [],
+              directapplynews: found ? [directApplyDetail(req.origins.web, now(), found, viewer)] : [],
             },
           },
         };
@@ -238,13 +231,14 @@ export const admissionRoutes: Route[] = [
     method: 'GET',
     path: '/mobile/api/admission/directapplyfavorite',
     handle: (req, portal) => {
-      if (tokenOf(req) === '') return { status: 401, json: { message: 'กรุณาเข้าสู่ระบบ' } };
-      const key = `dapply:${req.query.get('id')}`;
-      const favourites = new Set<string>(portal.vars.admissionFavorites ?? []);
-      if (favourites.has(key)) favourites.delete(key);
-      else favourites.add(key);
-      portal.vars.admissionFavorites = [...favourites];
-      return { json: { status: 'success', favorite: favourites.has(key) } };
+      const session = memberSession(portal, req.origins.web);
+      const member = memberByToken(session, tokenOf(req));
+      if (!member) return { status: 401, json: { message: 'กรุณาเข้าสู่ระบบ' } };
+      const key = `${KIND.announcement}:${req.query.get('id')}`;
+      const kept = session.favourites.get(member.user_id) ?? [];
+      const on = !kept.includes(key);
+      session.favourites.set(member.user_id, on ? [...kept, key] : kept.filter((k) => k !== key));
+      return { json: { status: 'success', favorite: on } };
     },
   },
   {
@@ -252,20 +246,19 @@ export const admissionRoutes: Route[] = [
     method: 'GET',
     path: '/mobile/api/kelvatcas/ugroup',
     handle: (req, portal) => {
-      const signedIn = tokenOf(req) !== '';
-      const saved = new Set<number>((portal.vars.facultyChoice ?? []).map(Number));
-      const tcasFavourites = new Set<number>((portal.vars.tcasFacultyFavorites ?? []).map(Number));
+      const viewer = viewerOf(req, portal);
+      const saved = new Set<number>(savedFaculties(req, portal) ?? []);
       return {
         json: {
           status: 'success',
           data: FACULTY_GROUPS.map((group) => ({
             faculty_group_id: group.id,
             long_name: group.longName,
-            isFavorite: signedIn && saved.has(group.id),
+            isFavorite: saved.has(group.id),
             u_group_id: 100 + group.id,
             u_group_name: group.shortName,
             thumbnail: `${req.origins.web}/media/tcas/faculty-${group.id}.png`,
-            favorite_active: signedIn && tcasFavourites.has(100 + group.id),
+            favorite_active: viewer.isFavourite(TCAS_FACULTY_CONTENT_KEY, 100 + group.id),
             content_key: TCAS_FACULTY_CONTENT_KEY,
             content_id: 100 + group.id,
           })),
@@ -278,13 +271,15 @@ export const admissionRoutes: Route[] = [
     method: 'GET',
     path: '/favorite/api/favoriteSetArray',
     handle: (req, portal) => {
-      if (tokenOf(req) === '') return { status: 401, json: { message: 'กรุณาเข้าสู่ระบบ' } };
+      const member = memberByToken(memberSession(portal, req.origins.web), tokenOf(req));
+      if (!member) return { status: 401, json: { message: 'กรุณาเข้าสู่ระบบ' } };
       if (req.query.get('key') !== '7') return { status: 400, json: { message: 'unknown favourite kind' } };
-      portal.vars.facultyChoice = (req.query.get('id_array') ?? '')
+      const ids = (req.query.get('id_array') ?? '')
         .split(',')
         .filter((id) => id.trim() !== '')
         .map(Number);
-      return { json: { status: 'success', data: portal.vars.facultyChoice } };
+      portal.vars.facultyChoice = { ...portal.vars.facultyChoice, [member.user_id]: ids };
+      return { json: { status: 'success', data: ids } };
     },
   },
   {

@@ -1,4 +1,3 @@
-import type { Member } from '../fixtures/admission';
 import {
   campFeed,
   directFeed,
@@ -9,16 +8,10 @@ import {
   scholarshipFeed,
   tagSection,
 } from '../fixtures/tcas';
-import type { PortalRequest, PortalState, Reply, Route } from '../types';
+import type { PortalRequest, Reply, Route } from '../types';
+import { viewerOf } from './admission';
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
-
-function memberOf(req: PortalRequest, portal: PortalState): Member {
-  return {
-    signedIn: (req.query.get('token') ?? '') !== '',
-    favorites: new Set<string>(portal.vars.admissionFavorites ?? []),
-  };
-}
 
 const escape = (text: string) =>
   text.replace(
@@ -74,7 +67,7 @@ export const tcasRoutes: Route[] = [
     method: 'GET',
     path: '/mobile/api/kelvatcas/feed/directapply',
     handle: (req, portal) => ({
-      json: directFeed(req.origins.web, Date.now(), req.query, memberOf(req, portal)),
+      json: directFeed(req.origins.web, Date.now(), req.query, viewerOf(req, portal)),
     }),
   },
   {
@@ -96,7 +89,7 @@ export const tcasRoutes: Route[] = [
     host: 'web',
     method: 'POST',
     path: '/mobile/api/kelvatcas/favoritcasall',
-    handle: (req, portal) => ({ json: favouriteCamps(req.origins.web, memberOf(req, portal)) }),
+    handle: (req, portal) => ({ json: favouriteCamps(req.origins.web, viewerOf(req, portal)) }),
   },
   {
     host: 'web',

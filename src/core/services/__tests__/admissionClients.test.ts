@@ -4,7 +4,8 @@ import { serviceConfig } from '../config';
 import { facultyGroup } from '../facultyGroup';
 
 const portal = startPortal();
-const TOKEN = 'tok-member-1';
+// A standing token of a stand-in member.
+const TOKEN = 'tok_somchai_7d41e2a9c0b3';
 
 const lastQuery = () => portal.requests[portal.requests.length - 1].rawQuery;
 
@@ -99,7 +100,7 @@ describe('the direct-apply search query', () => {
 });
 
 test.each([
-  ['camp detail', () => admission.getCampNewsDetail(601, TOKEN), `id=601&token=${TOKEN}`],
+  ['camp detail', () => admission.getCampNewsDetail(7101, TOKEN), `id=7101&token=${TOKEN}`],
   ['direct-apply detail, signed out', () => admission.getDirectApplyDetail('77'), 'id=77'],
   ['search options', () => admission.getAdvanceSearchDataWithCompletion(TOKEN), `token=${TOKEN}`],
   ['faculty groups, signed out', () => facultyGroup.getFacultyGroupWithCompletion(null), ''],

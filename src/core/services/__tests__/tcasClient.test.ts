@@ -3,7 +3,8 @@ import { serviceConfig } from '../config';
 import { cmsEntries, cmsSections, mayReceiveToken, tcas } from '../tcas';
 
 const portal = startPortal();
-const TOKEN = 'tok-member-1';
+// A standing token of a stand-in member.
+const TOKEN = 'tok_somchai_7d41e2a9c0b3';
 const web = serviceConfig.apiBaseURL;
 
 const asked = () => portal.requests.map((r) => ({ host: r.host, path: r.path, query: r.rawQuery }));

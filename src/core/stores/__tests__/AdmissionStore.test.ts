@@ -8,7 +8,8 @@ import { removeToken, setToken } from '../../storage/tokenStorage';
 import { AdmissionStore, ALL_CHOICES_LABEL } from '../AdmissionStore';
 
 const portal = startPortal();
-const TOKEN = 'tok-member-1';
+// A standing token of a stand-in member.
+const TOKEN = 'tok_somchai_7d41e2a9c0b3';
 
 let store: AdmissionStore;
 beforeEach(async () => {
@@ -62,7 +63,7 @@ test.each([
   [
     'getCampNewsDetail',
     '/mobile/api/admission/campnewsdetail',
-    (s: AdmissionStore) => s.getCampNewsDetail(601),
+    (s: AdmissionStore) => s.getCampNewsDetail(7101),
   ],
   [
     'searchDirectApplyWithKeyword',

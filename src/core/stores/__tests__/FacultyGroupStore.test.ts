@@ -5,7 +5,8 @@ import { removeToken, setToken } from '../../storage/tokenStorage';
 import { FacultyGroupStore } from '../FacultyGroupStore';
 
 const portal = startPortal();
-const TOKEN = 'tok-member-1';
+// A standing token of a stand-in member.
+const TOKEN = 'tok_somchai_7d41e2a9c0b3';
 
 let store: FacultyGroupStore;
 beforeEach(async () => {

@@ -4,7 +4,8 @@ import { removeToken, setToken } from '../../storage/tokenStorage';
 import { TCASStore } from '../TCASStore';
 
 const portal = startPortal();
-const TOKEN = 'tok-member-1';
+// A standing token of a stand-in member.
+const TOKEN = 'tok_somchai_7d41e2a9c0b3';
 const BE_YEAR = buddhistYear(Date.now());
 
 let store: TCASStore;
