@@ -9,8 +9,8 @@ const UNAVAILABLE = 'ERR_UNAVAILABLE';
 /** Browser build: Sign in with Apple is not offered here, as on Android. */
 export const appleSignIn = {
   isAvailableAsync: async () => false,
-  signInAsync: async () => {
+  signInAsync: async (_options) => {
     throw new SignInError(UNAVAILABLE, 'Sign in with Apple is not supported here');
   },
-  getCredentialStateAsync: async () => 'notFound',
+  getCredentialStateAsync: async (_user) => 'notFound',
 } satisfies AppleSignInService;
