@@ -18,6 +18,10 @@ export interface ServiceConfig {
   storeUrl: string;
   oneSignalAppId: string;
   googleClientId: string;
+  /** The portal's support mailbox, opened by "Sent Email" of the report page. */
+  reportEmail: string;
+  /** The product's page on Facebook Messenger (https), opened by "Chat Online". */
+  messengerUrl: string;
 }
 
 const STAND_IN_WEB = 'http://127.0.0.1:8710';
@@ -42,6 +46,8 @@ export const serviceConfig: Readonly<ServiceConfig> = Object.freeze({
     process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
     '618204937155-k3v9q2m7x1p8w4z6c0b5n7r2t9y4u6ha.apps.googleusercontent.com',
   ),
+  reportEmail: setting(process.env.EXPO_PUBLIC_REPORT_EMAIL, 'support@orvanekelvara.com'),
+  messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL, 'https://m.me/orvanekelvara'),
 });
 
 /** Scheme, host and port of an address; "" when it is not an absolute address. */

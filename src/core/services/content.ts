@@ -1,4 +1,14 @@
 import { serviceConfig } from './config';
 import { createAPIClient } from './http';
 
-export const content = createAPIClient(serviceConfig.apiBaseURL, () => ({}));
+export const content = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
+  /** `favkey` is the item's favourite kind, so the answer can say whether it is a favourite. */
+  getContentDetail: (id: number | string, favkey: number, token?: string | null) =>
+    http.get('/mobile/api/news/newsdetail', {
+      query: [
+        ['id', id],
+        ['favkey', favkey],
+        ['token', token || undefined],
+      ],
+    }),
+}));

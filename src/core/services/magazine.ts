@@ -1,4 +1,15 @@
 import { serviceConfig } from './config';
 import { createAPIClient } from './http';
 
-export const magazine = createAPIClient(serviceConfig.apiBaseURL, () => ({}));
+export const magazine = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
+  getMagazineOffset: (limit = 20, offset = 0) =>
+    http.get('/mobile/api/magazine/getmagazinelist', {
+      query: [
+        ['limit', limit],
+        ['offset', offset],
+      ],
+    }),
+
+  getMagazine: (id: number | string) =>
+    http.get('/mobile/api/magazine/getmagazinelist', { query: [['magazine_id', id]] }),
+}));

@@ -56,8 +56,18 @@ export interface PopupAd {
   linkType?: string;
 }
 
+/** One entry of the member's notification list, as the mobile-services host sends it. */
 export interface NotificationItem {
   id: number | string;
+  title?: string;
+  message?: string;
+  /** When not empty, a tap opens the detail screen. */
+  description?: string;
+  /** "APP": `link` leads into the app; anything else: `link` is a web address. */
+  linkType?: string;
+  link?: string;
+  /** ISO 8601, read in the device's zone. */
+  fireDateTime?: string;
   [key: string]: unknown;
 }
 

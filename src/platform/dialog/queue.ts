@@ -17,11 +17,11 @@ export function createDialogQueue() {
       if (pending.length === 1) notify();
     },
     current: () => pending[0],
-    /** Closes the dialog on top, then runs its action. */
+    /** Closes the dialog on top; its action runs once the closed dialog is off the screen. */
     close() {
       const closed = pending.shift();
       notify();
-      closed?.onClose?.();
+      if (closed?.onClose) setTimeout(closed.onClose, 0);
     },
     subscribe(listener: Listener) {
       listeners.add(listener);

@@ -1,0 +1,22 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { api } from '../services/api';
+import type { HomeGroup } from '../services/homeTypes';
+import { listMember } from './body';
+
+/** The home feed. */
+export class HomeStore {
+  list: HomeGroup[] = [];
+
+  constructor() {
+    makeObservable(this, { list: observableRef });
+  }
+
+  async getList(): Promise<HomeGroup[]> {
+    const groups = listMember<HomeGroup>(await api.home.getHomeList(), 'groups');
+    runInAction(() => {
+      this.list = groups;
+    });
+    return groups;
+  }
+}

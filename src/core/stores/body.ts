@@ -1,0 +1,24 @@
+import type { ApiResponse } from '../services/http';
+import { isRecord } from '../storage/json';
+
+/** A member of the answer's body, or undefined when the body or the member is absent. */
+export function member(response: ApiResponse, ...path: string[]): unknown {
+  let value: unknown = response.data;
+  for (const key of path) {
+    if (!isRecord(value)) return undefined;
+    value = value[key];
+  }
+  return value ?? undefined;
+}
+
+/** The member when it is a list, else an empty list. */
+export function listMember<T>(response: ApiResponse, ...path: string[]): T[] {
+  const value = member(response, ...path);
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The member when it is a record, else an empty record. */
+export function recordMember<T extends object>(response: ApiResponse, ...path: string[]): T {
+  const value = member(response, ...path);
+  return (isRecord(value) ? value : {}) as T;
+}

@@ -1,0 +1,43 @@
+import { createContext, useContext } from 'react';
+
+import { AppStateStore } from './AppStateStore';
+import { AuthStore } from './AuthStore';
+import { BookmarkStore } from './BookmarkStore';
+import { ContentStore } from './ContentStore';
+import { FavoriteStore } from './FavoriteStore';
+import { HomeStore } from './HomeStore';
+import { MagazineStore } from './MagazineStore';
+import { TVStore } from './TVStore';
+
+// Stand-ins for the reminder, admission and TCAS stores until their own files land.
+class TVNotificationStore {}
+class AdmissionStore {}
+class FacultyGroupStore {}
+class AdmissionDirectApplyNewsNotificationStore {}
+class TCASStore {}
+
+/** Every store of the app, one instance each, created once while the code loads. */
+export const storeRef = {
+  appStateStore: new AppStateStore(),
+  authStore: new AuthStore(),
+  homeStore: new HomeStore(),
+  bookmarkStore: new BookmarkStore(),
+  tvStore: new TVStore(),
+  tvNotificationStore: new TVNotificationStore(),
+  magazineStore: new MagazineStore(),
+  admissionStore: new AdmissionStore(),
+  facultyGroupStore: new FacultyGroupStore(),
+  contentStore: new ContentStore(),
+  admissionDirectApplyNewsNotificationStore: new AdmissionDirectApplyNewsNotificationStore(),
+  tcasStore: new TCASStore(),
+  favoriteStore: new FavoriteStore(),
+};
+
+export type Stores = typeof storeRef;
+
+/** Holds the one store context; views never supply another value. */
+export const StoreContext = createContext<Stores>(storeRef);
+
+export function useStores(): Stores {
+  return useContext(StoreContext);
+}

@@ -1,0 +1,49 @@
+import type { PushEvent, PushService } from './types';
+
+export type { PushEvent, PushOpenedEvent, PushService } from './types';
+
+const listeners: Record<PushEvent, Set<(event: any) => void>> = {
+  received: new Set(),
+  opened: new Set(),
+  ids: new Set(),
+};
+
+/** What the browser build knows of the push device, for the layers that deliver its events. */
+export const browserPushState = {
+  appId: undefined as string | undefined,
+  externalId: undefined as string | undefined,
+  subscribed: true,
+};
+
+/** Hands an event to every listener of its kind (the browser build's pushes come from the stand-in). */
+export function emitPushEvent(event: PushEvent, payload: unknown): void {
+  for (const listener of [...listeners[event]]) listener(payload);
+}
+
+/** Browser build: no push transport of its own, so it keeps the device's state and its listeners. */
+export const push = {
+  setLogLevel: () => undefined,
+  init(appId) {
+    browserPushState.appId = appId;
+  },
+  addEventListener(event, listener) {
+    listeners[event].add(listener);
+    return () => {
+      listeners[event].delete(listener);
+    };
+  },
+  login(externalId) {
+    browserPushState.externalId = externalId;
+  },
+  logout() {
+    browserPushState.externalId = undefined;
+  },
+  setSubscription(enabled) {
+    browserPushState.subscribed = enabled;
+  },
+  async promptForPushNotificationsWithUserResponse() {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    return (await Notification.requestPermission()) === 'granted';
+  },
+} satisfies PushService;
