@@ -34,6 +34,9 @@ test('the sample clip is a WebM file, whole or by the range a player asks for', 
   const open = await get('/media/sample.webm', { Range: 'bytes=10-' });
   expect(open.body).toEqual(whole.body.subarray(10));
 
+  const episode = await get('/media/video/episode-3.mp4');
+  expect(episode.body).toEqual(whole.body);
+
   const outside = await get('/media/sample.webm', { Range: `bytes=${whole.body.length + 5}-` });
   expect(outside.status).toBe(416);
 });
