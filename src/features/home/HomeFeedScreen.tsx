@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeGroup } from '../../core/services/homeTypes';
+import { serviceConfig } from '../../core/services/config';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { errorAlert } from '../../core/theme/errorAlert';
+import { WebPage } from '../../platform/webview';
+import { Story } from './HeaderStory';
+import { FeedRow } from './FeedRow';
+import { findBannerGroup, pageInitAddress } from './feedLayout';
+
+/**
+ * The home feed: loaded once when the screen is created (no refetch on focus). The privacy check and the
+ * popup ads run after the feed, and the list shows only when all three are done.
+ */
+export const HomeFeedScreen = observer(function HomeFeedScreen() {
+  const { homeStore, authStore, appStateStore } = useStores();
+  const [groups, setGroups] = useState<HomeGroup[]>([]);
+  const [bannerGroup, setBannerGroup] = useState<HomeGroup | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    // The chain runs to its end even if the screen goes; only its results for the screen are dropped.
+    let alive = true;
+    (async () => {
+      try {
+        const list = await homeStore.getList();
+        if (alive) {
+          setGroups(list);
+          setBannerGroup(findBannerGroup(list));
+        }
+        if (!(await authStore.isAcceptPDPA())) appStateStore.setShowPDPA(true);
+        await appStateStore.showPopupAds();
+      } catch (error) {
+        if (alive) errorAlert(error instanceof Error ? error.message : String(error));
+      } finally {
+        if (alive) setLoading(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [homeStore, authStore, appStateStore]);
+
+  const stories = appStateStore.story;
+  return (
+    <View style={styles.screen} testID="home.screen">
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={COLORS.LIGHT_GREY_8} testID="home.loading" />
+        </View>
+      ) : (
+        <ScrollView style={styles.screen} testID="home.feed">
+          {stories !== null ? <Story bannerGroup={bannerGroup} stories={stories} /> : null}
+          {groups.map((group, index) => (
+            <FeedRow key={index} group={group} index={index} />
+          ))}
+        </ScrollView>
+      )}
+      <WebPage
+        url={pageInitAddress(serviceConfig.apiBaseURL)}
+        style={styles.pageInit}
+        testID="home.pageinit"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pageInit: { height: 0, width: '100%', opacity: 0 },
+});
