@@ -72,5 +72,6 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pageInit: { height: 0, width: '100%', opacity: 0 },
+  // No share of the screen: the page loads, nobody sees it.
+  pageInit: { flex: 0, height: 0, width: '100%', opacity: 0, overflow: 'hidden' },
 });
