@@ -1,7 +1,24 @@
 import type { Route } from '../types';
+import { contentRoutes } from './content';
+import { homeRoutes } from './home';
+import { magazineRoutes } from './magazine';
+import { mediaRoutes } from './media';
+import { memberRoutes } from './member';
 import { mobileRoutes } from './mobile';
 import { webPages } from './pages';
 import { pushRoutes } from './push';
+import { tvRoutes } from './tv';
 
 /** Every route of both hosts. Each area adds its own file here. */
-export const routes: Route[] = [...mobileRoutes, ...webPages, ...pushRoutes];
+export const routes: Route[] = [
+  ...mobileRoutes,
+  ...webPages,
+  ...memberRoutes,
+  ...homeRoutes,
+  ...tvRoutes,
+  ...magazineRoutes,
+  ...contentRoutes,
+  ...pushRoutes,
+  // Broad paths last, so that a route of its own wins.
+  ...mediaRoutes,
+];

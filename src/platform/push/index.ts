@@ -29,8 +29,8 @@ let stopListening: (() => void) | undefined;
  * receives its pushes from the stand-in portal's push channel once started.
  */
 export const push = {
-  setLogLevel: () => undefined,
-  init(appId) {
+  setLogLevel: (_level, _visualLevel) => undefined,
+  init(appId, _settings) {
     browserPushState.appId = appId;
     stopListening?.();
     stopListening = listenForStandInPushes(serviceConfig.apiBaseURL, emitPushEvent);
@@ -50,7 +50,7 @@ export const push = {
   setSubscription(enabled) {
     browserPushState.subscribed = enabled;
   },
-  async promptForPushNotificationsWithUserResponse() {
+  async promptForPushNotificationsWithUserResponse(_fallbackToSettings) {
     if (typeof Notification === 'undefined') return false;
     if (Notification.permission !== 'default') return Notification.permission === 'granted';
     return (await Notification.requestPermission()) === 'granted';
