@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { admissionRoutes } from './admission';
 import { contentRoutes } from './content';
 import { homeRoutes } from './home';
 import { magazineRoutes } from './magazine';
@@ -7,6 +8,7 @@ import { memberRoutes } from './member';
 import { mobileRoutes } from './mobile';
 import { webPages } from './pages';
 import { pushRoutes } from './push';
+import { tcasRoutes } from './tcas';
 import { tvRoutes } from './tv';
 
 /** Every route of both hosts. Each area adds its own file here. */
@@ -18,6 +20,8 @@ export const routes: Route[] = [
   ...tvRoutes,
   ...magazineRoutes,
   ...contentRoutes,
+  ...admissionRoutes,
+  ...tcasRoutes,
   ...pushRoutes,
   // Broad paths last, so that a route of its own wins.
   ...mediaRoutes,
