@@ -10,6 +10,7 @@ import { webPages } from './pages';
 import { pushRoutes } from './push';
 import { tcasRoutes } from './tcas';
 import { tvRoutes } from './tv';
+import { videoRoutes } from './video';
 
 /** Every route of both hosts. Each area adds its own file here. */
 export const routes: Route[] = [
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...admissionRoutes,
   ...tcasRoutes,
   ...pushRoutes,
+  ...videoRoutes,
   // Broad paths last, so that a route of its own wins.
   ...mediaRoutes,
 ];
