@@ -61,5 +61,7 @@ export function openSystemLink(url: string): void {
     launchGate.whenLaunched(() => openSystemPath(path));
     return;
   }
-  Linking.openURL(url).catch(() => undefined);
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch(() => undefined);
 }
