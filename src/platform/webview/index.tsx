@@ -87,7 +87,7 @@ function FittedPage({
   );
 
   return (
-    <View style={[styles.page, style]}>
+    <View style={[styles.fitted, style]}>
       {html !== undefined ? (
         <iframe
           srcDoc={html}
@@ -172,4 +172,6 @@ export const WebPage = function WebPage(props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
+  // No flex here: the page's own height must hold inside a scrolling area.
+  fitted: { backgroundColor: COLORS.WHITE },
 });

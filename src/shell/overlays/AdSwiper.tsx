@@ -1,6 +1,8 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../core/theme/colors';
+
 export interface AdSwiperProps<T> {
   slides: readonly T[];
   keyOf: (slide: T) => string;
@@ -11,7 +13,7 @@ export interface AdSwiperProps<T> {
 }
 
 const CURRENT_DOT = '#58595B';
-const OTHER_DOT = 'rgba(0,0,0,0.2)';
+const OTHER_DOT = COLORS.LIGHT_BLACK_5;
 
 /**
  * A swiper that goes round: past the last slide comes the first again. It turns only when swiped (or
@@ -55,7 +57,9 @@ export function AdSwiper<T>({ slides, keyOf, renderSlide, width, height, testID 
       style={[styles.frame, { width, height }]}
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: count, now: current + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => turn(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       {...responder.panHandlers}

@@ -131,7 +131,7 @@ export const PDPAPrompt = observer(function PDPAPrompt() {
             style={[styles.accept, { backgroundColor: read ? COLORS.RED : COLORS.GREY_4 }]}
             testID="pdpa.accept"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !read }}
+            aria-disabled={!read}
           >
             <Text style={styles.acceptText}>ยอมรับ</Text>
           </Pressable>

@@ -81,7 +81,7 @@ export function PickerScreen({ navigation, route }: PickerScreenProps) {
               style={[styles.row, index % 2 === 0 && styles.evenRow]}
               testID={`picker.item.${String(value)}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
             >
               <Image
                 source={checked ? IMAGES.admission_icon_check_active : IMAGES.admission_icon_check}
