@@ -44,7 +44,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             onPress={onPress}
             onLongPress={onLongPress}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            aria-selected={focused}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             testID={`tabbar.${route.name}`}
           >

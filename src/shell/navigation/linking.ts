@@ -56,7 +56,10 @@ export const linking: LinkingOptions<ParamListBase> = {
       : undefined;
   },
   getPathFromState(state) {
-    if (!launchGate.launched) return launchGate.keptAddress ?? '/';
+    const routes = state.routes ?? [];
+    const shown = routes[state.index ?? routes.length - 1];
+    // While the launch screen shows, the address stays that of the link it keeps.
+    if (!shown || shown.name === 'LaunchScreen') return launchGate.keptAddress ?? '/';
     return addressOfState(state as Parameters<typeof addressOfState>[0]);
   },
   // On the phone a link that starts the app waits for the launch like any other.

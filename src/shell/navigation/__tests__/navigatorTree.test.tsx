@@ -16,6 +16,7 @@ import { rootNavigator } from '../RootNavigator';
 
 jest.mock(
   'react-native-safe-area-context',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 // The phone's player and web view have no native side under Jest: plain views in their place.
