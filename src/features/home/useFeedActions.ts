@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { useStores } from '../../core/stores/storeRef';
 import { errorAlert } from '../../core/theme/errorAlert';
+import { openSystemLink } from '../../shell/navigation/navigationService';
 
 /** The window width, read once before the first draw: the feed's sizes do not follow later changes. */
 export function useWindowWidthOnce(): number {
@@ -30,5 +31,5 @@ export function useOpenPage() {
 /** Hands an address to the system; the app's own kvra:// scheme comes back through the deep-link table. */
 export function openWithSystem(link: string | undefined | null): void {
   if (typeof link !== 'string' || link === '') return;
-  Linking.openURL(link).catch(() => undefined);
+  openSystemLink(link);
 }

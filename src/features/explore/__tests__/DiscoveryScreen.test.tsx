@@ -129,7 +129,7 @@ test.each([
   fireEvent.press(screen.getByTestId(`explore.tile.${id}`));
   switch (how) {
     case 'system':
-      expect(openURL).toHaveBeenCalledWith('kvra://tv');
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith('kvra://tv'));
       break;
     case 'tcas':
       await waitFor(() =>

@@ -175,7 +175,7 @@ test.each([
   open();
   await shown();
   fireEvent.press(screen.getByTestId(`home.story.${index}`));
-  if (how === 'system') expect(openURL).toHaveBeenCalledWith(link);
+  if (how === 'system') await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
   else expect(openURL).not.toHaveBeenCalled();
   if (how === 'gateway') expect(opened).toHaveBeenCalledWith(link, false, null, true);
   else if (how === 'direct') expect(opened).toHaveBeenCalledWith(link, false, null, false);

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable } from 'react-native';
 
 import type { HomeGroup } from '../../../core/services/homeTypes';
@@ -91,11 +91,12 @@ test('play starts the stream in place of the poster; leaving pauses it and comin
   expect(mockPlayer.calls).toEqual(['play', 'pause']);
 });
 
-test('"Next" opens its address outside the app; an empty "Later" address opens nothing', () => {
+test('"Next" opens its address outside the app; an empty "Later" address opens nothing', async () => {
   draw(LIVE);
   fireEvent.press(screen.getByTestId('home.tv.next'));
-  expect(openURL).toHaveBeenCalledWith('https://web.example/tv/313');
+  await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://web.example/tv/313'));
   fireEvent.press(screen.getByTestId('home.tv.later'));
+  await act(async () => undefined);
   expect(openURL).toHaveBeenCalledTimes(1);
 });
 
