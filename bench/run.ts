@@ -1,13 +1,14 @@
 // `npm run bench`: the browser build against the stand-in portal on loopback, in headless Chromium.
-// Prints the median time to the Home tab next to a minimal react-native-web page built the same way,
-// the gzipped size of the app's JavaScript and the JS heap after start. A report, not a timed test.
+// Prints the median time to the Home tab and to the home feed's first section, next to a minimal
+// react-native-web page built the same way, the gzipped size of the app's JavaScript and the JS heap
+// after start. A report, not a timed test.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createPortal } from '../portal/server';
 import { exportWeb, freePort, root } from '../scripts/lib.mjs';
@@ -23,6 +24,8 @@ const MINIMAL_DIST = path.join(root, 'node_modules/.cache/bench-minimal');
 // The drawn Home tab: its tab-bar button, focused and visible.
 const HOME_DRAWN = '[data-testid="tabbar.HomeScreen"][aria-selected="true"]';
 const MINIMAL_DRAWN = '[data-testid="minimal.ready"]';
+// The home feed's first section: the feed has loaded and drawn its rows.
+const FIRST_SECTION = '[data-testid^="home.section."]';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -42,11 +45,8 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Milliseconds from navigation start until `selector` is on screen, in a fresh browser context. */
-async function timeToDrawn(browser: Browser, url: string, selector: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
+/** Milliseconds from the page's navigation start until `selector` is on screen. */
+async function drawnAt(page: Page, selector: string) {
   const handle = await page.waitForFunction(
     (sel) => {
       const el = document.querySelector(sel);
@@ -57,7 +57,15 @@ async function timeToDrawn(browser: Browser, url: string, selector: string) {
     selector,
     { polling: 'raf', timeout: 60_000 },
   );
-  const ms = (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as number;
+}
+
+/** Milliseconds from navigation start until `selector` is on screen, in a fresh browser context. */
+async function timeToDrawn(browser: Browser, url: string, selector: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await drawnAt(page, selector);
   return { ms, page, context };
 }
 
@@ -111,12 +119,14 @@ async function main() {
   });
 
   const app: number[] = [];
+  const firstSection: number[] = [];
   const minimal: number[] = [];
   let heapMB = 0;
   try {
     // One warm-up of each, so the first measured run does not pay for the disk cache alone.
     for (let i = 0; i <= RUNS; i += 1) {
       const appRun = await timeToDrawn(browser, `http://127.0.0.1:${appPort}/`, HOME_DRAWN);
+      const sectionMs = await drawnAt(appRun.page, FIRST_SECTION);
       if (i === RUNS) {
         const cdp = await appRun.context.newCDPSession(appRun.page);
         await cdp.send('HeapProfiler.collectGarbage');
@@ -128,6 +138,7 @@ async function main() {
       await minimalRun.context.close();
       if (i > 0) {
         app.push(appRun.ms);
+        firstSection.push(sectionMs);
         minimal.push(minimalRun.ms);
       }
       portal.reset();
@@ -143,6 +154,7 @@ async function main() {
   const verdict = (ok: boolean) => (ok ? 'meets the target' : 'MISSES the target');
   console.log(`\nBenchmark over ${RUNS} runs (headless Chromium, stand-in portal on loopback)`);
   console.log(`  app: navigation start to the Home tab drawn, median  ${median(app).toFixed(0)} ms`);
+  console.log(`  app: navigation start to the first section, median   ${median(firstSection).toFixed(0)} ms`);
   console.log(`  minimal react-native-web page, same export, median   ${median(minimal).toFixed(0)} ms`);
   console.log(
     `  ratio                                                ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)})`,
