@@ -47,7 +47,8 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
 
   const stories = appStateStore.story;
   return (
-    <View style={styles.screen} testID="home.screen">
+    // Named after its route, as the shell names every route's screen.
+    <View style={styles.screen} testID="screen.HomeTabScreen">
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator color={COLORS.LIGHT_GREY_8} testID="home.loading" />

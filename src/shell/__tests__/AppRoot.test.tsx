@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Alert, AppState } from 'react-native';
 
 import { startPortal } from '../../../portal/testing';
@@ -79,7 +81,12 @@ const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()
 
 let alert: jest.SpyInstance;
 beforeAll(() => setDeviceId('3f2b8c1e-7d4a-4e6b-9c2d-1a5f8e0b7c6d'));
-beforeEach(() => {
+beforeEach(async () => {
+  // The home feed raises the popup ads when it loads; these checks are about the other overlays.
+  await AsyncStorage.setItem('popup_ads', JSON.stringify([{ id: 1 }, { id: '2' }, { id: 3 }, { id: 4 }]));
+  runInAction(() => {
+    storeRef.appStateStore.showPopupAdsPrompt = false;
+  });
   launchGate.reset();
   mockCalls.length = 0;
   mockPermission.fails = false;
@@ -198,7 +205,8 @@ describe('the root view', () => {
         listener({ notification: { additionalData: { linkType: 'APP', link: 'kvra://tv' } } }),
       ),
     );
-    expect(current()).toBe('TVScreen');
+    // The tap waits for the end of the launch, which a busy run may not have reached yet.
+    await waitFor(() => expect(current()).toBe('TVScreen'));
     expect(storeRef.appStateStore.showPopupAdsPrompt).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -335,8 +335,12 @@ describe('deepLinkNavigate', () => {
   test('kvra://preset stores the flag first, then opens the Explore settings', async () => {
     await startApp();
     await act(() => deepLinkNavigate('kvra://preset'));
-    expect(await getDiscoveryFirstTime()).toBe(true);
     expect(focusedChain()).toEqual([MAIN, 'DiscoveryCustomizeScreen']);
+    // The settings found the flag stored: they open on their Preset tab, and clear it.
+    await waitFor(() =>
+      expect(screen.getByTestId('customize.tab.preset').props.accessibilityState?.selected).toBe(true),
+    );
+    expect(await getDiscoveryFirstTime()).toBe(false);
   });
 
   test('a stack that holds the route returns to it rather than stacking a second copy', async () => {
