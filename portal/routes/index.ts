@@ -1,6 +1,26 @@
 import type { Route } from '../types';
+import { admissionRoutes } from './admission';
+import { contentRoutes } from './content';
+import { homeRoutes } from './home';
+import { magazineRoutes } from './magazine';
+import { mediaRoutes } from './media';
+import { memberRoutes } from './member';
 import { mobileRoutes } from './mobile';
 import { webPages } from './pages';
+import { tcasRoutes } from './tcas';
+import { tvRoutes } from './tv';
 
 /** Every route of both hosts. Each area adds its own file here. */
-export const routes: Route[] = [...mobileRoutes, ...webPages];
+export const routes: Route[] = [
+  ...mobileRoutes,
+  ...webPages,
+  ...memberRoutes,
+  ...homeRoutes,
+  ...tvRoutes,
+  ...magazineRoutes,
+  ...contentRoutes,
+  ...admissionRoutes,
+  ...tcasRoutes,
+  // Broad paths last, so that a route of its own wins.
+  ...mediaRoutes,
+];

@@ -22,6 +22,11 @@ export interface ServiceConfig {
   reportEmail: string;
   /** The product's page on Facebook Messenger (https), opened by "Chat Online". */
   messengerUrl: string;
+  /**
+   * Origins that may receive the member's token when the TCAS directory (or a tag pill) names a feed
+   * on them; a feed elsewhere is asked without it. By default the web host's alone.
+   */
+  tcasTokenOrigins: readonly string[];
 }
 
 const STAND_IN_WEB = 'http://127.0.0.1:8710';
@@ -31,6 +36,17 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A list of origins separated by commas or blanks; entries that are not absolute addresses are dropped. */
+function originList(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  const origins = (value ?? '')
+    .split(/[\s,]+/)
+    .map((entry) => originOf(entry))
+    .filter((origin) => origin !== '');
+  return Object.freeze(origins.length > 0 ? origins : [...fallback]);
+}
+
+const apiBaseURL = setting(process.env.EXPO_PUBLIC_API_BASE_URL, STAND_IN_WEB);
+
 export const serviceConfig: Readonly<ServiceConfig> = Object.freeze({
   orvaneKelvaraAppId: setting(process.env.EXPO_PUBLIC_ORVANE_KELVARA_APP_ID, '4820137'),
   orvaneKelvaraAppSecret: setting(
@@ -38,7 +54,7 @@ export const serviceConfig: Readonly<ServiceConfig> = Object.freeze({
     '5f2c9a7e1b3d4f6a8c0e2b4d6f8a1c3e',
   ),
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '204718365920417'),
-  apiBaseURL: setting(process.env.EXPO_PUBLIC_API_BASE_URL, STAND_IN_WEB),
+  apiBaseURL,
   apiBaseURL2: setting(process.env.EXPO_PUBLIC_API_BASE_URL2, `${STAND_IN_MOBILE}//api`),
   storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL, STAND_IN_WEB),
   oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '3b9f2c41-7d5e-4a86-9c1b-2e8f0a6d4c73'),
@@ -48,6 +64,7 @@ export const serviceConfig: Readonly<ServiceConfig> = Object.freeze({
   ),
   reportEmail: setting(process.env.EXPO_PUBLIC_REPORT_EMAIL, 'support@orvanekelvara.com'),
   messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL, 'https://m.me/orvanekelvara'),
+  tcasTokenOrigins: originList(process.env.EXPO_PUBLIC_TCAS_TOKEN_ORIGINS, [originOf(apiBaseURL)]),
 });
 
 /** Scheme, host and port of an address; "" when it is not an absolute address. */

@@ -31,6 +31,8 @@ export interface WebViewRouteParams {
   onClose: unknown;
 }
 
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function toDiscoveryPreset(preset: ServerPreset): DiscoveryPreset {
@@ -152,7 +154,10 @@ export class AppStateStore {
   async generateDeviceId(): Promise<void> {
     const stored = await getDeviceId();
     if (stored) return;
-    await setDeviceId(this.randomUUID());
+    const id = String(this.randomUUID()).toLowerCase();
+    // The id is kept for good, so a generator that gives anything else must not write it.
+    if (!UUID_V4.test(id)) throw new Error('No random source for the device id');
+    await setDeviceId(id);
   }
 
   /** Loads the app configuration; the four fields change together, and only on a usable answer. */

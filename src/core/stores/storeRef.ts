@@ -1,20 +1,18 @@
 import { createContext, useContext } from 'react';
 
+import { AdmissionDirectApplyNewsNotificationStore } from './AdmissionDirectApplyNewsNotificationStore';
+import { AdmissionStore } from './AdmissionStore';
 import { AppStateStore } from './AppStateStore';
 import { AuthStore } from './AuthStore';
 import { BookmarkStore } from './BookmarkStore';
 import { ContentStore } from './ContentStore';
+import { FacultyGroupStore } from './FacultyGroupStore';
 import { FavoriteStore } from './FavoriteStore';
 import { HomeStore } from './HomeStore';
 import { MagazineStore } from './MagazineStore';
+import { TCASStore } from './TCASStore';
+import { TVNotificationStore } from './TVNotificationStore';
 import { TVStore } from './TVStore';
-
-// Stand-ins for the reminder, admission and TCAS stores until their own files land.
-class TVNotificationStore {}
-class AdmissionStore {}
-class FacultyGroupStore {}
-class AdmissionDirectApplyNewsNotificationStore {}
-class TCASStore {}
 
 /** Every store of the app, one instance each, created once while the code loads. */
 export const storeRef = {

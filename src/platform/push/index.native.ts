@@ -51,7 +51,7 @@ export const push = {
     sdk().Debug.setLogLevel(level as LogLevel);
     sdk().Debug.setAlertLevel(visualLevel as LogLevel);
   },
-  init(appId) {
+  init(appId, _settings) {
     sdk().initialize(appId);
   },
   addEventListener: subscribe,

@@ -22,8 +22,8 @@ export function emitPushEvent(event: PushEvent, payload: unknown): void {
 
 /** Browser build: no push transport of its own, so it keeps the device's state and its listeners. */
 export const push = {
-  setLogLevel: () => undefined,
-  init(appId) {
+  setLogLevel: (_level, _visualLevel) => undefined,
+  init(appId, _settings) {
     browserPushState.appId = appId;
   },
   addEventListener(event, listener) {
@@ -41,7 +41,7 @@ export const push = {
   setSubscription(enabled) {
     browserPushState.subscribed = enabled;
   },
-  async promptForPushNotificationsWithUserResponse() {
+  async promptForPushNotificationsWithUserResponse(_fallbackToSettings) {
     if (typeof Notification === 'undefined') return false;
     if (Notification.permission !== 'default') return Notification.permission === 'granted';
     return (await Notification.requestPermission()) === 'granted';

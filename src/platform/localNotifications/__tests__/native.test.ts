@@ -2,19 +2,6 @@ import * as Notifications from 'expo-notifications';
 
 import { localNotifications } from '../index.native';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  dismissNotificationAsync: jest.fn(async () => undefined),
-  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
-  dismissAllNotificationsAsync: jest.fn(async () => undefined),
-  AndroidImportance: { HIGH: 6 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-}));
-
 test('a reminder goes to the phone with its id, data, no title and a date trigger on its channel', async () => {
   const fireDate = new Date(Date.UTC(2026, 4, 11, 12, 30));
   await localNotifications.schedule({

@@ -1,0 +1,102 @@
+import {
+  campFeed,
+  directFeed,
+  directory,
+  favouriteCamps,
+  homeFeedText,
+  optionLists,
+  scholarshipFeed,
+  tagSection,
+} from '../fixtures/tcas';
+import type { PortalRequest, Reply, Route } from '../types';
+import { viewerOf } from './admission';
+
+const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
+
+const escape = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+const tagFeed = (req: PortalRequest): Reply => ({
+  json: {
+    status: 'success',
+    data: { cms: { '1': tagSection(req.origins.web, req.query.get('tag') ?? 'all') } },
+  },
+});
+
+const optionRoutes: Route[] = Object.keys(optionLists(0)).map((name) => ({
+  host: 'web',
+  method: 'GET',
+  path: `/mobile/api/kelvatcas/${name}`,
+  // The switch `tcasOptionsWithoutList` answers without `list`, as the portal sometimes does.
+  handle: (req, portal) =>
+    portal.vars.tcasOptionsWithoutList
+      ? { json: { status: 'success' } }
+      : { json: { status: 'success', list: optionLists(Date.now())[name] } },
+}));
+
+/**
+ * TCAS: the directory, the feeds it names (absolute addresses; the scholarship feed and one tag feed
+ * on the mobile-services host, a second origin), the option lists and the favourite camps.
+ */
+export const tcasRoutes: Route[] = [
+  {
+    host: 'web',
+    method: 'GET',
+    path: '/mobile/api/kelvatcas',
+    handle: (req, portal) => {
+      const entries: Record<string, string> = directory(req.origins.web, req.origins.mobile);
+      // The switch `tcasDirectoryOmit` names an entry the directory leaves out.
+      if (portal.vars.tcasDirectoryOmit) delete entries[portal.vars.tcasDirectoryOmit];
+      return { json: entries };
+    },
+  },
+  {
+    host: 'web',
+    method: 'GET',
+    path: '/mobile/api/kelvatcas/feed/home',
+    handle: (req) => ({
+      text: homeFeedText(req.origins.web, req.origins.mobile, Date.now()),
+      headers: JSON_TYPE,
+    }),
+  },
+  {
+    host: 'web',
+    method: 'GET',
+    path: '/mobile/api/kelvatcas/feed/directapply',
+    handle: (req, portal) => ({
+      json: directFeed(req.origins.web, Date.now(), req.query, viewerOf(req, portal)),
+    }),
+  },
+  {
+    host: 'web',
+    method: 'GET',
+    path: '/mobile/api/kelvatcas/feed/camp',
+    handle: (req) => ({ json: campFeed(req.origins.web, req.query) }),
+  },
+  { host: 'web', method: 'GET', path: '/mobile/api/kelvatcas/feed/tag', handle: tagFeed },
+  {
+    host: 'mobile',
+    method: 'GET',
+    path: '/tcasfeed/scholarship',
+    handle: (req) => ({ json: scholarshipFeed(req.origins.web) }),
+  },
+  { host: 'mobile', method: 'GET', path: '/tcasfeed/tag', handle: tagFeed },
+  ...optionRoutes,
+  {
+    host: 'web',
+    method: 'POST',
+    path: '/mobile/api/kelvatcas/favoritcasall',
+    handle: (req, portal) => ({ json: favouriteCamps(req.origins.web, viewerOf(req, portal)) }),
+  },
+  {
+    host: 'web',
+    method: 'GET',
+    path: '/pages/tcas/:slug',
+    handle: (req) => ({
+      html: `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Kelva TCAS</title></head><body style="font-family:sans-serif;padding:16px"><h2 id="page-title">${escape(req.params.slug)}</h2><p>ข้อมูลการสมัครเข้าศึกษาต่อระดับมหาวิทยาลัย</p></body></html>`,
+    }),
+  },
+];

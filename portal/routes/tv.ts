@@ -1,0 +1,144 @@
+import { isFavourite, memberSession } from '../fixtures/members';
+import {
+  airTimes,
+  episodeById,
+  episodeDetail,
+  episodeRow,
+  episodesOf,
+  NEWS,
+  newsRow,
+  programmeById,
+  programmeRow,
+  PROGRAMMES,
+  tvHome,
+} from '../fixtures/tv';
+import type { PortalRequest, Route } from '../types';
+
+const TV_PROGRAM = 2;
+const TV_EPISODE = 3;
+
+/** `offset` and `limit` of a list read; an absent offset is the first page. */
+function page(req: PortalRequest, fallbackLimit = 20) {
+  const offset = Math.max(0, Number(req.query.get('offset') ?? 0) || 0);
+  const limit = Math.max(1, Number(req.query.get('limit') ?? fallbackLimit) || fallbackLimit);
+  return <T>(items: T[]) => items.slice(offset, offset + limit);
+}
+
+export const tvRoutes: Route[] = [
+  {
+    host: 'web',
+    method: 'GET',
+    path: '/mobile/api/tvhome/',
+    handle: (req) => ({ json: { status: 'success', data: tvHome(req.origins.web) } }),
+  },
+  {
+    host: 'web',
+    method: 'GET',
+    path: '/mobile/api/news/newstv',
+    handle: (req) => ({
+      json: { status: 'success', data: page(req)(NEWS).map((n) => newsRow(req.origins.web, n)) },
+    }),
+  },
+  {
+    host: 'web',
+    method: 'GET',
+    path: '/mobile/api/tvprogram/all',
+    handle: (req) => {
+      const q = (req.query.get('q') ?? '').trim();
+      const cid = req.query.get('cid');
+      const found = PROGRAMMES.filter(
+        (p) =>
+          (!cid || String(p.category) === cid) && (!q || p.title.toLowerCase().includes(q.toLowerCase())),
+      );
+      return {
+        json: {
+          status: 'success',
+          data: { TVProgram: page(req)(found).map((p) => programmeRow(req.origins.web, p)) },
+        },
+      };
+    },
+  },
+  {
+    host: 'web',
+    method: 'GET',
+    path: '/mobile/api/epg/detail',
+    handle: (req) => {
+      const programme = programmeById(req.query.get('tvprogramid'));
+      if (!programme) return { json: { status: 'error', message: 'programme not found' } };
+      const web = req.origins.web;
+      return {
+        json: {
+          status: 'success',
+          data: {
+            Thumbnail: [1, 2].map((n) => ({
+              thumbnail: `${web}/media/tv/programme-${programme.id}-${n}.png`,
+            })),
+            TVProgram: [{ title: programme.title, description: `<p>${programme.description}</p>` }],
+            ...airTimes(programme.id),
+          },
+        },
+      };
+    },
+  },
+  {
+    host: 'web',
+    method: 'GET',
+    path: '/mobile/api/tvprogram/program',
+    handle: (req, portal) => {
+      const programme = programmeById(req.query.get('pid'));
+      if (!programme) return { json: { status: 'error', message: 'programme not found' } };
+      const web = req.origins.web;
+      const session = memberSession(portal, web);
+      const token = req.query.get('token');
+      // Newest episode first.
+      const episodes = episodesOf(programme).reverse();
+      return {
+        json: {
+          status: 'success',
+          data: {
+            Thumbnail: [1, 2, 3].map((n) => ({
+              thumbnail: `${web}/media/tv/programme-${programme.id}-${n}.png`,
+            })),
+            TVProgram: [
+              {
+                content_id: programme.id,
+                title: programme.title,
+                description: `<p>${programme.description}</p>`,
+                isFavorite: isFavourite(session, token, TV_PROGRAM, programme.id),
+                viewcount: programme.viewcount,
+              },
+            ],
+            Episode: page(req)(episodes).map((e) => episodeRow(web, e)),
+          },
+        },
+      };
+    },
+  },
+  {
+    host: 'web',
+    method: 'GET',
+    path: '/mobile/api/tvprogram/episode',
+    handle: (req, portal) => {
+      const episode = episodeById(req.query.get('eid'));
+      if (!episode) return { json: { status: 'error', message: 'episode not found' } };
+      const web = req.origins.web;
+      const favourite = isFavourite(
+        memberSession(portal, web),
+        req.query.get('token'),
+        TV_EPISODE,
+        episode.id,
+      );
+      const related = episodesOf(episode.programme)
+        .filter((e) => e.id !== episode.id)
+        .slice(-4)
+        .reverse()
+        .map((e) => episodeRow(web, e));
+      return {
+        json: {
+          status: 'success',
+          data: { TVEpisodeDetail: [episodeDetail(web, episode, favourite)], RelateContent: related },
+        },
+      };
+    },
+  },
+];

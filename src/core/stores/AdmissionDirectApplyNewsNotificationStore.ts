@@ -1,0 +1,135 @@
+import { localNotifications, type LocalNotifications } from '../../platform/localNotifications';
+import { api } from '../services/api';
+import type { ContentId, DirectApplyNews } from '../services/admissionTypes';
+import { AdmissionDirectApplyNewsNotificationStorage } from '../storage/admissionDirectApplyNewsNotificationStorage';
+import { getDirectApplyNotification, setDirectApplyNotification } from '../storage/appStorage';
+import { sameReminderId, type ReminderId, type ReminderStorage } from '../storage/reminderStorage';
+import {
+  fireTimeOf,
+  isFuture,
+  notificationOf,
+  recordOf,
+  storedTimeOf,
+  type Clock,
+  type ReminderInput,
+} from './reminderSchedule';
+
+/** The id of the reminder of an announcement's entry at `index` of its `reminder` list. */
+export const directApplyReminderId = (contentId: ContentId, index: number) => `${String(contentId)}_${index}`;
+
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** A reminder entry's "YYYY-MM-DD HH:mm:ss", a wall-clock time in UTC+7; none when it cannot be read. */
+export function reminderTimeOf(text: string | undefined): number | undefined {
+  const match = WALL_CLOCK.exec((text ?? '').trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi, s] = match.map(Number);
+  return Date.UTC(y, mo - 1, d, h - 7, mi, s || 0);
+}
+
+/** The reminders of an announcement that still lie after the current minute, as `addNotification` takes them. */
+export function directApplyReminders(news: DirectApplyNews, now: number): ReminderInput[] {
+  return (news.reminder ?? []).flatMap((entry, index) => {
+    const time = reminderTimeOf(entry?.reminder_datetime);
+    if (time === undefined || !isFuture(time, now)) return [];
+    return [
+      {
+        id: directApplyReminderId(news.content_id, index),
+        message: entry.reminder_text ?? '',
+        fireDate: new Date(time),
+      },
+    ];
+  });
+}
+
+/**
+ * Direct-apply reminders: always stored, scheduled while the direct-apply switch is on. A time that
+ * has passed stays in its record but is never handed to the scheduler.
+ */
+export class AdmissionDirectApplyNewsNotificationStore {
+  readonly #scheduler: LocalNotifications;
+  readonly #storage: ReminderStorage;
+  readonly #now: Clock;
+
+  constructor(
+    scheduler: LocalNotifications = localNotifications,
+    now: Clock = Date.now,
+    storage: ReminderStorage = AdmissionDirectApplyNewsNotificationStorage,
+  ) {
+    this.#scheduler = scheduler;
+    this.#now = now;
+    this.#storage = storage;
+  }
+
+  getAllNotification() {
+    return this.#storage.getAllNotifications();
+  }
+
+  /** Cancels this list's reminders only (the TV ones stay scheduled), then empties the list. */
+  removeAllNotification(): Promise<void> {
+    return this.#storage.unit(async (list) => {
+      const stored = await list.read();
+      await list.clear();
+      for (const record of stored) await this.#scheduler.cancel(String(record.id));
+    });
+  }
+
+  addNotification(input: ReminderInput): Promise<void> {
+    return this.#storage.unit(async (list) => {
+      const time = fireTimeOf(input.fireDate);
+      const record = recordOf(input, time);
+      const on = await getDirectApplyNotification();
+      const stored = await list.read();
+      const replaced = stored.some((entry) => sameReminderId(entry.id, record.id));
+      // Stored before scheduled: a notification never fires for a reminder the app does not hold.
+      await list.write([...stored.filter((entry) => !sameReminderId(entry.id, record.id)), record]);
+      if (replaced) await this.#scheduler.cancel(String(record.id));
+      if (on && isFuture(time, this.#now())) {
+        await this.#scheduler.schedule(notificationOf(record, record.message));
+      }
+    });
+  }
+
+  getNotificationById(id: ReminderId) {
+    return this.#storage.getNotificationById(id);
+  }
+
+  removeNotificationById(id: ReminderId): Promise<void> {
+    return this.#storage.unit(async (list) => {
+      const stored = await list.read();
+      const kept = stored.filter((entry) => !sameReminderId(entry.id, id));
+      if (kept.length !== stored.length) await list.write(kept);
+      await this.#scheduler.cancel(String(id));
+    });
+  }
+
+  /** The card calls this after every change of its reminders; the server keeps none of them. */
+  async saveReminderToServer(): Promise<void> {}
+
+  async loadReminderFromServer(user_id: string | number): Promise<void> {
+    const response = await api.reminder.getDApplyReminderWithCompletion(user_id);
+    if (__DEV__) console.debug('[loadReminderFromServer]', response.status, response.data);
+  }
+
+  /** Switches direct-apply reminders on and schedules every stored one that still lies ahead. */
+  enableNotification(): Promise<void> {
+    return this.#storage.unit(async (list) => {
+      await setDirectApplyNotification(true);
+      const now = this.#now();
+      for (const record of await list.read()) {
+        const time = storedTimeOf(record.fireDate);
+        if (time !== undefined && isFuture(time, now)) {
+          await this.#scheduler.schedule(notificationOf(record, record.message));
+        }
+      }
+    });
+  }
+
+  /** Switches direct-apply reminders off and cancels them; the records stay. */
+  disableNotification(): Promise<void> {
+    return this.#storage.unit(async (list) => {
+      await setDirectApplyNotification(false);
+      for (const record of await list.read()) await this.#scheduler.cancel(String(record.id));
+    });
+  }
+}

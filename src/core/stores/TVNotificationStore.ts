@@ -1,0 +1,103 @@
+import { localNotifications, type LocalNotifications } from '../../platform/localNotifications';
+import { getTVNotification, setTVNotification } from '../storage/appStorage';
+import { sameReminderId, type ReminderId, type ReminderStorage } from '../storage/reminderStorage';
+import { TVNotificationStorage } from '../storage/tvNotificationStorage';
+import {
+  fireTimeOf,
+  nextWeekly,
+  notificationOf,
+  recordOf,
+  storedTimeOf,
+  type Clock,
+  type ReminderInput,
+} from './reminderSchedule';
+
+const onAirBody = (name: string) => `รายการ ${name} กำลังออกอากาศ`;
+
+/**
+ * TV viewing reminders: a list on the device and a local notification per reminder while the TV
+ * switch is on. Every operation is one unit of the list, so reminders added together all stay.
+ * A slot's time that has passed moves on by whole weeks (a weekly programme airs again).
+ */
+export class TVNotificationStore {
+  readonly #scheduler: LocalNotifications;
+  readonly #storage: ReminderStorage;
+  readonly #now: Clock;
+
+  constructor(
+    scheduler: LocalNotifications = localNotifications,
+    now: Clock = Date.now,
+    storage: ReminderStorage = TVNotificationStorage,
+  ) {
+    this.#scheduler = scheduler;
+    this.#now = now;
+    this.#storage = storage;
+  }
+
+  getAllNotification() {
+    return this.#storage.getAllNotifications();
+  }
+
+  /** Cancels the TV reminders only (the direct-apply ones stay scheduled), then empties the list. */
+  removeAllNotification(): Promise<void> {
+    return this.#storage.unit(async (list) => {
+      const stored = await list.read();
+      await list.clear();
+      for (const record of stored) await this.#scheduler.cancel(String(record.id));
+    });
+  }
+
+  addNotification(input: ReminderInput): Promise<void> {
+    return this.#storage.unit(async (list) => {
+      const record = recordOf(input, nextWeekly(fireTimeOf(input.fireDate), this.#now()));
+      const on = await getTVNotification();
+      const stored = await list.read();
+      const replaced = stored.some((entry) => sameReminderId(entry.id, record.id));
+      // Stored before scheduled: a notification never fires for a reminder the app does not hold.
+      await list.write([...stored.filter((entry) => !sameReminderId(entry.id, record.id)), record]);
+      if (replaced) await this.#scheduler.cancel(String(record.id));
+      if (on) await this.#scheduler.schedule(notificationOf(record, onAirBody(record.message)));
+    });
+  }
+
+  getNotificationById(id: ReminderId) {
+    return this.#storage.getNotificationById(id);
+  }
+
+  removeNotificationById(id: ReminderId): Promise<void> {
+    return this.#storage.unit(async (list) => {
+      const stored = await list.read();
+      const kept = stored.filter((entry) => !sameReminderId(entry.id, id));
+      if (kept.length !== stored.length) await list.write(kept);
+      await this.#scheduler.cancel(String(id));
+    });
+  }
+
+  /** Switches TV reminders on and schedules every stored one, past slots moved to their next week. */
+  enableNotification(): Promise<void> {
+    return this.#storage.unit(async (list) => {
+      await setTVNotification(true);
+      const now = this.#now();
+      const stored = await list.read();
+      const moved = stored.map((record) => {
+        const time = storedTimeOf(record.fireDate);
+        if (time === undefined) return record;
+        const next = nextWeekly(time, now);
+        return next === time ? record : { ...record, fireDate: new Date(next).toISOString() };
+      });
+      if (moved.some((record, i) => record !== stored[i])) await list.write(moved);
+      for (const record of moved) {
+        if (storedTimeOf(record.fireDate) === undefined) continue;
+        await this.#scheduler.schedule(notificationOf(record, record.message));
+      }
+    });
+  }
+
+  /** Switches TV reminders off and cancels them; the records stay. */
+  disableNotification(): Promise<void> {
+    return this.#storage.unit(async (list) => {
+      await setTVNotification(false);
+      for (const record of await list.read()) await this.#scheduler.cancel(String(record.id));
+    });
+  }
+}

@@ -1,0 +1,60 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { DEFAULT_CHANNEL, type LocalNotification } from '../../platform/localNotifications';
+import type { ReminderId, ReminderRecord } from '../storage/reminderStorage';
+
+/** What callers hand to `addNotification`: the fire time as a date-time value (or its ISO text). */
+export interface ReminderInput {
+  id: ReminderId;
+  message: string;
+  fireDate: Dayjs | Date | string | number;
+}
+
+export type Clock = () => number;
+
+const MINUTE = 60_000;
+export const WEEK = 7 * 24 * 60 * MINUTE;
+
+export class ReminderTimeError extends Error {
+  constructor() {
+    super('The reminder has no valid time');
+    this.name = 'ReminderTimeError';
+  }
+}
+
+/** The fire time in milliseconds; a time that cannot be read fails before anything is stored. */
+export function fireTimeOf(fireDate: ReminderInput['fireDate']): number {
+  const time = storedTimeOf(fireDate);
+  if (time === undefined) throw new ReminderTimeError();
+  return time;
+}
+
+/** A stored record's time; none when the text cannot be read (such a record is never scheduled). */
+export function storedTimeOf(fireDate: ReminderInput['fireDate'] | null | undefined): number | undefined {
+  // dayjs reads a missing value as "now", which is no reminder time.
+  if (fireDate === null || fireDate === undefined || fireDate === '') return undefined;
+  const time = dayjs(fireDate).valueOf();
+  return Number.isFinite(time) ? time : undefined;
+}
+
+/** Whether a time lies in a later minute than now: a time in the current minute has come. */
+export const isFuture = (time: number, now: number) => Math.floor(time / MINUTE) > Math.floor(now / MINUTE);
+
+/** A weekly slot's time moved forward by whole weeks until it lies in the future. */
+export function nextWeekly(time: number, now: number): number {
+  if (isFuture(time, now)) return time;
+  const minutesBehind = Math.floor(now / MINUTE) - Math.floor(time / MINUTE);
+  return time + (Math.floor(minutesBehind / (WEEK / MINUTE)) + 1) * WEEK;
+}
+
+export const recordOf = (input: ReminderInput, time: number): ReminderRecord => ({
+  id: input.id,
+  message: input.message,
+  fireDate: new Date(time).toISOString(),
+});
+
+/** The notification of one record: the id as text, in its data too, no title, channel "default". */
+export function notificationOf(record: ReminderRecord, body: string): LocalNotification {
+  const id = String(record.id);
+  return { id, body, data: { id }, fireDate: new Date(record.fireDate), channelId: DEFAULT_CHANNEL.id };
+}
