@@ -66,7 +66,15 @@ function parseBody(raw: string, contentType: string | undefined): any {
 
 function send(res: ServerResponse, reply: Reply) {
   const status = reply.status ?? 200;
-  if (reply.html !== undefined) {
+  if (reply.bytes !== undefined) {
+    res.writeHead(status, {
+      ...CORS,
+      'Content-Type': reply.contentType ?? 'application/octet-stream',
+      'Content-Length': String(reply.bytes.length),
+      ...reply.headers,
+    });
+    res.end(reply.bytes);
+  } else if (reply.html !== undefined) {
     res.writeHead(status, { ...CORS, 'Content-Type': 'text/html; charset=utf-8', ...reply.headers });
     res.end(reply.html);
   } else if (reply.text !== undefined) {

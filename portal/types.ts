@@ -22,6 +22,9 @@ export interface Reply {
   json?: unknown;
   text?: string;
   html?: string;
+  /** Raw bytes (a media file), sent with `contentType`. */
+  bytes?: Buffer;
+  contentType?: string;
   headers?: Record<string, string>;
 }
 

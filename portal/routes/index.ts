@@ -9,6 +9,7 @@ import { mobileRoutes } from './mobile';
 import { webPages } from './pages';
 import { tcasRoutes } from './tcas';
 import { tvRoutes } from './tv';
+import { videoRoutes } from './video';
 
 /** Every route of both hosts. Each area adds its own file here. */
 export const routes: Route[] = [
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...contentRoutes,
   ...admissionRoutes,
   ...tcasRoutes,
+  ...videoRoutes,
   // Broad paths last, so that a route of its own wins.
   ...mediaRoutes,
 ];

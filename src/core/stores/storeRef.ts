@@ -1,3 +1,4 @@
+import { configure } from 'mobx';
 import { createContext, useContext } from 'react';
 
 import { AdmissionDirectApplyNewsNotificationStore } from './AdmissionDirectApplyNewsNotificationStore';
@@ -13,6 +14,10 @@ import { MagazineStore } from './MagazineStore';
 import { TCASStore } from './TCASStore';
 import { TVNotificationStore } from './TVNotificationStore';
 import { TVStore } from './TVStore';
+
+// Screens write some store fields themselves (the search forms and filters keep their choices in the
+// stores), so plain assignments outside actions are allowed.
+configure({ enforceActions: 'never' });
 
 /** Every store of the app, one instance each, created once while the code loads. */
 export const storeRef = {

@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type SyntheticEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../core/theme/colors';
+import { LoadingPanel } from './LoadingPanel';
+import { withBase } from './fittedHtml';
+import { decideNavigation, openOutside } from './navigationRule';
+import type { WebPageComponent, WebPageProps } from './types';
+
+export type { WebPageHandle, WebPageProps, WebPageState } from './types';
+export { decideNavigation } from './navigationRule';
+export { deviceUserAgent } from './userAgent';
+
+// The frame may run its page but never navigate the app itself away; no cookies or storage outlive it.
+const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+const PRIVATE_FRAME = { credentialless: '' } as object;
+
+function pageHeight(frame: HTMLIFrameElement): number {
+  const root = frame.contentDocument?.documentElement;
+  return root ? Math.ceil(root.getBoundingClientRect().height) : 0;
+}
+
+/**
+ * A page that takes its own height. A frame of another origin hides its height, so the page is fetched
+ * and drawn from its text, with scripts off, as a document the app can measure; a failed fetch is a
+ * failed load.
+ */
+function FittedPage({
+  url,
+  onContentHeight,
+  onLoad,
+  onLoadError,
+  showLoadingPanel,
+  style,
+  testID,
+  ref,
+}: WebPageProps) {
+  const [html, setHtml] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  useImperativeHandle(ref, () => ({
+    goBack: () => undefined,
+    reload: () => {
+      setHtml(undefined);
+      setAttempt((n) => n + 1);
+    },
+  }));
+
+  useEffect(() => {
+    let current = true;
+    fetch(url)
+      .then(async (response) => {
+        if (!response.ok) throw new Error(`status ${response.status}`);
+        const text = await response.text();
+        if (current) setHtml(withBase(text, url));
+      })
+      .catch(() => {
+        if (current) onLoadError?.();
+      });
+    return () => {
+      current = false;
+    };
+    // The callbacks change with every drawing of the caller; a new fetch follows only a new address or reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, attempt]);
+
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  const measured = useCallback(
+    (event: SyntheticEvent<HTMLIFrameElement>) => {
+      const frame = event.currentTarget;
+      const report = () => {
+        const height = pageHeight(frame);
+        if (height > 0) onContentHeight?.(height);
+      };
+      report();
+      observer.current?.disconnect();
+      const root = frame.contentDocument?.documentElement;
+      if (root && typeof ResizeObserver !== 'undefined') {
+        observer.current = new ResizeObserver(report);
+        observer.current.observe(root);
+      }
+      onLoad?.();
+    },
+    [onContentHeight, onLoad],
+  );
+
+  return (
+    <View style={[styles.fitted, style]}>
+      {html !== undefined ? (
+        <iframe
+          srcDoc={html}
+          sandbox="allow-same-origin"
+          onLoad={measured}
+          data-testid={testID}
+          title={testID ?? 'page'}
+          style={{ border: 0, width: '100%', height: '100%', overflow: 'hidden' }}
+          scrolling="no"
+        />
+      ) : null}
+      {html === undefined && showLoadingPanel ? (
+        <LoadingPanel testID={testID ? `${testID}.loading` : undefined} />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Browser build: a frame. A page of another origin keeps its title and history to itself, so the page
+ * reports its title only where the browser lets it be read, and never that it can go back.
+ */
+export const WebPage = function WebPage(props) {
+  const { url, onNavigationStateChange, onLoad, showLoadingPanel, style, testID, ref } = props;
+  const decision = decideNavigation(url, 'web');
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+  useImperativeHandle(ref, () => ({
+    goBack: () => {
+      try {
+        frame.current?.contentWindow?.history.back();
+      } catch {
+        // a page of another origin: its history is not the app's to move
+      }
+    },
+    reload: () => {
+      if (frame.current) frame.current.src = url;
+    },
+  }));
+
+  useEffect(() => {
+    if (decision === 'system') openOutside(url);
+  }, [decision, url]);
+
+  if (props.fitContent && decision === 'load') return <FittedPage {...props} />;
+
+  const loaded = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    setLoading(false);
+    const target = event.currentTarget;
+    let title = '';
+    let address = url;
+    try {
+      title = target.contentDocument?.title ?? '';
+      address = target.contentWindow?.location.href ?? url;
+    } catch {
+      // another origin: its title stays private
+    }
+    onNavigationStateChange?.({ url: address, title, canGoBack: false });
+    onLoad?.();
+  };
+
+  return (
+    <View style={[styles.page, style]}>
+      {decision === 'load' ? (
+        <iframe
+          ref={frame}
+          src={url}
+          sandbox={PAGE_SANDBOX}
+          {...PRIVATE_FRAME}
+          onLoad={loaded}
+          data-testid={testID}
+          title={testID ?? 'page'}
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
+      ) : null}
+      {decision === 'load' && loading && showLoadingPanel ? (
+        <LoadingPanel testID={testID ? `${testID}.loading` : undefined} />
+      ) : null}
+    </View>
+  );
+} satisfies WebPageComponent;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  // No flex here: the page's own height must hold inside a scrolling area.
+  fitted: { backgroundColor: COLORS.WHITE },
+});

@@ -1,0 +1,33 @@
+import { Linking } from 'react-native';
+
+import { isWebHostAddress, originOf } from '../../core/services/config';
+
+export type NavigationDecision = 'load' | 'system' | 'drop';
+export type WebBuild = 'native' | 'web';
+
+// Schemes handed to another app; anything else that is not https:// (javascript:, file:, data:, …) goes nowhere.
+const SYSTEM_SCHEMES: Record<WebBuild, readonly string[]> = {
+  native: ['http', 'mailto', 'tel', 'line', 'kvra', 'intent'],
+  web: ['http', 'mailto', 'tel', 'line', 'kvra'],
+};
+
+const LOOPBACK_HTTP = /^http:\/\/(127(\.\d{1,3}){3}|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Where a navigation of the in-app web view goes: loaded in the view (secure pages only), handed to
+ * the system, or dropped. The browser build also loads the web host's own pages when they are served
+ * over plain HTTP on this machine (the stand-in portal). A frame inside the page may load only secure
+ * pages and blank documents, and never hands anything to the system.
+ */
+export function decideNavigation(address: string, build: WebBuild, topFrame = true): NavigationDecision {
+  if (/^https:\/\//i.test(address)) return 'load';
+  if (build === 'web' && isWebHostAddress(address) && LOOPBACK_HTTP.test(originOf(address))) return 'load';
+  if (!topFrame) return /^about:(blank|srcdoc)$/i.test(address) ? 'load' : 'drop';
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
+  return scheme !== undefined && SYSTEM_SCHEMES[build].includes(scheme) ? 'system' : 'drop';
+}
+
+/** Hands an address to the system; an address no installed app takes is dropped without a message. */
+export function openOutside(address: string): void {
+  Linking.openURL(address).catch(() => undefined);
+}

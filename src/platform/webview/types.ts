@@ -1,0 +1,42 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a page reports after each of its navigations. */
+export interface WebPageState {
+  url: string;
+  /** The page's own title; "" when the page has none or the platform does not let it be read. */
+  title: string;
+  canGoBack: boolean;
+}
+
+export interface WebPageHandle {
+  /** One page back inside the view's own history. */
+  goBack(): void;
+  reload(): void;
+}
+
+export interface WebPageProps {
+  /** The address to open. Addresses the view may not load are handed to the system or dropped. */
+  url: string;
+  /** The user-agent string to identify with; the platform's default when empty or absent. */
+  userAgent?: string;
+  /**
+   * The view takes its page's height and never scrolls by itself; `onContentHeight` reports the height.
+   * Used where a scrolling area around the view does the scrolling.
+   */
+  fitContent?: boolean;
+  onContentHeight?: (height: number) => void;
+  onNavigationStateChange?: (state: WebPageState) => void;
+  /** The page finished loading. */
+  onLoad?: () => void;
+  /** The page could not be loaded (no answer, or an error status). */
+  onLoadError?: () => void;
+  /** A white panel with a spinner covers the view while the first load runs. */
+  showLoadingPanel?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebPageHandle>;
+}
+
+/** A web page inside the app: a native web view on the phone, a frame in the browser. */
+export type WebPageComponent = (props: WebPageProps) => ReactNode;

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
+
+import { routes } from '../../../../portal/routes';
+import { createPortal } from '../../../../portal/server';
+import { storeRef } from '../../../core/stores/storeRef';
+import { PDPAPrompt } from '../PDPAPrompt';
+
+// The phone's web view as a plain view: a test reports the page's height or a failed load through it.
+const mockWebView = { props: undefined as any, mounts: 0 };
+jest.mock('react-native-webview', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: function WebView(props: any) {
+      mockWebView.props = props;
+      useEffect(() => {
+        mockWebView.mounts += 1;
+      }, []);
+      return <View testID={props.testID} />;
+    },
+  };
+});
+
+const CONSENT = '/webservice/api/personaldatarule/setPrivacyStatusByUserID';
+// The member service's consent call, answered as the portal does, should the stand-in not carry it yet.
+const portal = createPortal([
+  ...routes,
+  { host: 'web', method: 'GET', path: CONSENT, handle: () => ({ json: { header: { status: 1 } } }) },
+]);
+beforeAll(() => portal.listen(Number(process.env.PORTAL_WEB_PORT), Number(process.env.PORTAL_MOBILE_PORT)));
+afterAll(() => portal.close());
+
+const { appStateStore, authStore } = storeRef;
+const VISIBLE = 600;
+
+beforeEach(() => {
+  portal.reset();
+  mockWebView.mounts = 0;
+  runInAction(() => {
+    authStore.userProfile = null;
+  });
+  appStateStore.setShowPDPA(true);
+});
+afterEach(() => {
+  act(() => appStateStore.setShowPDPA(false));
+  jest.restoreAllMocks();
+});
+
+const accept = () => screen.getByTestId('pdpa.accept');
+const isActive = () => accept().props.accessibilityState?.disabled === false;
+
+function pageLoaded(height: number) {
+  act(() => {
+    fireEvent(screen.getByTestId('pdpa.scroll'), 'layout', { nativeEvent: { layout: { height: VISIBLE } } });
+    mockWebView.props.onMessage({ nativeEvent: { data: JSON.stringify({ contentHeight: height }) } });
+  });
+}
+
+function scrollTo(offset: number, content: number) {
+  fireEvent.scroll(screen.getByTestId('pdpa.scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 350, height: content },
+      layoutMeasurement: { width: 350, height: VISIBLE },
+    },
+  });
+}
+
+describe('PDPAPrompt', () => {
+  test('shows the privacy page of the web host, as tall as its content, under "Privacy Policy"', () => {
+    render(<PDPAPrompt />);
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
+    expect(mockWebView.props.source.uri).toBe(
+      `${portal.origins.web}/event/orvane/privacypolicy?view=textonly`,
+    );
+    expect(mockWebView.props.scrollEnabled).toBe(false);
+    pageLoaded(2000);
+    expect(StyleSheet.flatten(mockWebView.props.style)).toMatchObject({
+      height: 2000,
+      width: Dimensions.get('window').width - 40,
+    });
+  });
+
+  test('"ยอมรับ" does nothing until the page is scrolled to within 20 of its end; then one tap closes it', async () => {
+    render(<PDPAPrompt />);
+    pageLoaded(2000);
+    expect(isActive()).toBe(false);
+    scrollTo(1379, 2000);
+    expect(isActive()).toBe(false);
+    await act(async () => fireEvent.press(accept()));
+    expect(appStateStore.showPDPA).toBe(true);
+
+    scrollTo(1380, 2000);
+    expect(isActive()).toBe(true);
+    scrollTo(0, 2000);
+    expect(isActive()).toBe(true);
+    await act(async () => fireEvent.press(accept()));
+    expect(appStateStore.showPDPA).toBe(false);
+    expect(screen.queryByTestId('pdpa.prompt')).toBeNull();
+    expect(portal.requests).toHaveLength(0);
+  });
+
+  test.each([
+    [VISIBLE + 20, true],
+    [VISIBLE + 21, false],
+  ])('a page %i high counts as read at once: %s', (height, read) => {
+    render(<PDPAPrompt />);
+    pageLoaded(height);
+    expect(isActive()).toBe(read);
+  });
+
+  test('scrolling before the page has loaded counts for nothing', () => {
+    render(<PDPAPrompt />);
+    fireEvent(screen.getByTestId('pdpa.scroll'), 'layout', { nativeEvent: { layout: { height: VISIBLE } } });
+    scrollTo(0, VISIBLE);
+    expect(isActive()).toBe(false);
+  });
+
+  test('a page that fails to load says so and loads again on request', () => {
+    render(<PDPAPrompt />);
+    act(() => mockWebView.props.onHttpError({ nativeEvent: { statusCode: 503 } }));
+    expect(screen.getByTestId('pdpa.failed')).toHaveTextContent(/ไม่สามารถโหลดนโยบายความเป็นส่วนตัวได้/);
+    expect(isActive()).toBe(false);
+    fireEvent.press(screen.getByTestId('pdpa.retry'));
+    expect(mockWebView.mounts).toBe(2);
+    pageLoaded(300);
+    expect(isActive()).toBe(true);
+  });
+
+  test('once read, the prompt raised again later in the process is active at once', async () => {
+    render(<PDPAPrompt />);
+    pageLoaded(300);
+    await act(async () => fireEvent.press(accept()));
+    expect(screen.queryByTestId('pdpa.prompt')).toBeNull();
+    act(() => appStateStore.setShowPDPA(true));
+    expect(isActive()).toBe(true);
+  });
+
+  test("a member's consent is sent for the member; a failure is shown and the prompt stays, still active", async () => {
+    runInAction(() => {
+      authStore.userProfile = { user_id: 5150 };
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    render(<PDPAPrompt />);
+    pageLoaded(300);
+
+    portal.faults.set('web', CONSENT, { status: 500 });
+    await act(async () => fireEvent.press(accept()));
+    expect(alert).toHaveBeenCalledWith('Request failed with status code 500', undefined, expect.any(Array), {
+      cancelable: false,
+    });
+    expect(appStateStore.showPDPA).toBe(true);
+    expect(isActive()).toBe(true);
+
+    portal.faults.clear();
+    await act(async () => fireEvent.press(accept()));
+    await waitFor(() => expect(appStateStore.showPDPA).toBe(false));
+    const sent = portal.requests.filter((request) => request.path === CONSENT);
+    expect(sent.map((request) => request.query.get('user_id'))).toEqual(['5150', '5150']);
+  });
+});

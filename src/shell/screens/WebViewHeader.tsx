@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '../../core/theme/colors';
+import { FONTS } from '../../core/theme/fonts';
+import { ChevronBackGlyph, CloseGlyph } from './glyphs';
+
+export interface WebViewHeaderProps {
+  title: string;
+  /** The chevron is drawn when set; it steps back in the page or leaves the screen, as the screen decides. */
+  onBack?: () => void;
+  onClose: () => void;
+}
+
+/** The web view's own bar: back chevron, page title, close button. */
+export function WebViewHeader({ title, onBack, onClose }: WebViewHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.safe, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+      testID="webview.header"
+    >
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {onBack ? (
+            <Pressable
+              onPress={onBack}
+              style={styles.button}
+              testID="webview.back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+            >
+              <ChevronBackGlyph color={COLORS.FONT_2} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.centre}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="webview.title">
+            {title}
+          </Text>
+        </View>
+        <View style={styles.side}>
+          <Pressable
+            onPress={onClose}
+            style={styles.button}
+            testID="webview.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <CloseGlyph color={COLORS.FONT_2} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { backgroundColor: COLORS.WHITE },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F2F3' },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  button: { backgroundColor: 'transparent', padding: 10 },
+  title: {
+    ...FONTS.OrvaneSukhumvitTadmaiText,
+    fontWeight: 'bold',
+    color: COLORS.BLACK,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,88 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '../../core/theme/colors';
+import { deviceUserAgent, WebPage, type WebPageHandle, type WebPageState } from '../../platform/webview';
+import { WebViewHeader } from './WebViewHeader';
+
+export interface WebViewParams {
+  url: string;
+  /** The bar's title for the whole visit when given; otherwise each page's own title. */
+  title?: string | null;
+  /** A back chevron that leaves the screen while the page has no history of its own. */
+  onlyBack?: boolean;
+  /** Passed along by callers; the screen does not read it. */
+  onClose?: unknown;
+}
+
+export interface WebViewScreenProps {
+  navigation: NavigationProp<ParamListBase, string, undefined, any, NativeStackNavigationOptions>;
+  route: RouteProp<{ WebViewScreen: WebViewParams | undefined }, 'WebViewScreen'>;
+}
+
+export const LOADING_TITLE = 'Loading...';
+
+/** One web page inside the app under its own bar. */
+export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
+  const { url = '', title, onlyBack } = route.params ?? {};
+  const page = useRef<WebPageHandle>(null);
+  const [pageTitle, setPageTitle] = useState(LOADING_TITLE);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [userAgent, setUserAgent] = useState('');
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    let live = true;
+    deviceUserAgent()
+      .then((agent) => {
+        if (live && agent) setUserAgent(agent);
+      })
+      .catch((error: Error) => console.log('[WebViewScreen.userAgent]', error.message));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const shownTitle = title ? title : pageTitle;
+  useLayoutEffect(() => {
+    const leave = () => navigation.goBack();
+    const back = canGoBack ? () => page.current?.goBack() : onlyBack ? leave : undefined;
+    navigation.setOptions({
+      headerShown: true,
+      header: () => <WebViewHeader title={shownTitle} onBack={back} onClose={leave} />,
+    });
+  }, [navigation, shownTitle, canGoBack, onlyBack]);
+
+  const onNavigationStateChange = (state: WebPageState) => {
+    if (state.title) setPageTitle(state.title);
+    setCanGoBack(state.canGoBack);
+  };
+
+  return (
+    <View
+      style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}
+      testID="webview.screen"
+    >
+      {url ? (
+        <WebPage
+          ref={page}
+          url={url}
+          userAgent={userAgent}
+          showLoadingPanel
+          onNavigationStateChange={onNavigationStateChange}
+          style={styles.page}
+          testID="webview.frame"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  page: { flex: 1 },
+});
