@@ -3,6 +3,13 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
 import { APP_NAME } from './src/appName';
+import { fontScaling } from './src/platform/fontScaling';
+import { splash } from './src/platform/splash';
+
+// The launch sequence hides the splash screen once it knows what shows first.
+splash.keepUp();
+// Text keeps its size whatever the system's font-size setting.
+fontScaling.turnOff();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

@@ -5,19 +5,18 @@ import { byTestId, useStack } from './harness';
 
 const NO_CONNECTION = 'ไม่สามารถเชื่อมต่ออินเตอร์เน็ตได้ในขณะนี้ กรุณาตรวจสอบสัญญาณอินเตอร์เน็ตของท่าน';
 
-describe('start page', () => {
+describe('start', () => {
   const stack = useStack();
   afterEach(() => stack.portal.reset());
 
   test('opens against the stand-in portal and draws its text in the Thai font', async () => {
     const page = await stack.open();
-    await byTestId(page, 'start.stories').waitFor();
-    const subtitle = byTestId(page, 'start.subtitle');
-    assert.equal(await subtitle.textContent(), 'พอร์ทัลการศึกษาเพื่อน้องๆ ม.ปลาย');
-    const family = await subtitle.evaluate((el) => getComputedStyle(el).fontFamily);
-    assert.match(family, /OrvaneTextBOnline-Regular/);
+    const label = page.locator('[data-testid="tabbar.HomeScreen"][aria-selected="true"]').getByText('Home');
+    await label.waitFor();
+    const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(family, /SukhumvitTadmai-Text/);
     const fontReady = await page.evaluate(() =>
-      document.fonts.check('18px "OrvaneTextBOnline-Regular"', 'พอร์ทัล'),
+      document.fonts.check('10px "SukhumvitTadmai-Text"', 'หน้าแรก'),
     );
     assert.equal(fontReady, true);
     await page.context().close();

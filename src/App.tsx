@@ -1,47 +1,103 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from './core/services/api';
-import { COLORS } from './core/theme/colors';
-import { errorAlert } from './core/theme/errorAlert';
-import { FONTS } from './core/theme/fonts';
+import { serviceConfig } from './core/services/config';
+import { storeRef } from './core/stores/storeRef';
 import { useAppFonts } from './core/theme/useAppFonts';
 import { DialogHost } from './platform/dialog';
+import { localNotifications } from './platform/localNotifications';
+import { orientation } from './platform/orientation';
+import { push as pushLayer, type PushService } from './platform/push';
+import { handleAppStateChange } from './shell/foregroundCheck';
+import { launchGate } from './shell/navigation/launchGate';
+import { linking } from './shell/navigation/linking';
+import { isMountedRef, navigationRef } from './shell/navigation/navigationService';
+import { onOpened } from './shell/navigation/onOpened';
+import { rootNavigator } from './shell/navigation/RootNavigator';
+import { LoadingOverlay } from './shell/overlays/LoadingOverlay';
+import { PDPAPrompt } from './shell/overlays/PDPAPrompt';
+import { PopupAdsPrompt } from './shell/overlays/PopupAdsPrompt';
+import { VersionDialog } from './shell/overlays/VersionDialog';
 
-/** Start page until the app shell lands: loads the app configuration and greets the reader. */
-export default function App() {
-  const [fontsLoaded] = useAppFonts();
-  const [stories, setStories] = useState<number | undefined>();
+const push: PushService = pushLayer;
 
-  useEffect(() => {
-    api.app
-      .getInitData()
-      .then((response) => setStories(response.data?.stories?.length ?? 0))
-      .catch((error: Error) => errorAlert(error.message));
-  }, []);
+/** The local-notification channel the reminders post on. */
+export const REMINDER_CHANNEL = { id: 'default', name: 'Kelvara', importance: 'high' } as const;
 
-  if (!fontsLoaded) return null;
+/** How the push service starts: no automatic prompt, links not opened by the service itself. */
+export const PUSH_SETTINGS = {
+  kOSSettingsKeyAutoPrompt: false,
+  kOSSettingsKeyInAppLaunchURL: false,
+  kOSSettingsKeyInFocusDisplayOption: 2,
+};
+
+/** Asks for notification permission, then creates the reminders' channel, whatever the answer. */
+export async function initialNotify(): Promise<void> {
+  try {
+    await localNotifications.requestPermission();
+  } catch {
+    // A failed request still leaves the reminders a channel to post on.
+  }
+  await localNotifications.createChannel({ ...REMINDER_CHANNEL }).catch(() => undefined);
+}
+
+/** The root view's mount step; returns its unmount. */
+export function mountRoot(): () => void {
+  initialNotify();
+  orientation.lockPortrait().catch(() => undefined);
+  isMountedRef.current = true;
+  // The verbose log shows each push's content: only in development builds.
+  if (__DEV__) push.setLogLevel(6, 0);
+  push.init(serviceConfig.oneSignalAppId, PUSH_SETTINGS);
+  const removePush = [
+    push.addEventListener('received', () => undefined),
+    push.addEventListener('opened', onOpened),
+    push.addEventListener('ids', () => undefined),
+  ];
+  // The launch signs the member in to the push service, so it waits for the service to start.
+  launchGate.rootMounted();
+  const subscription = AppState.addEventListener('change', (next) => {
+    handleAppStateChange(storeRef.appStateStore, next);
+  });
+  return () => {
+    subscription.remove();
+    removePush.forEach((remove) => remove());
+    isMountedRef.current = false;
+  };
+}
+
+/**
+ * The root view: the navigation container with the navigator tree, and above it the four overlays
+ * and the browser build's dialogs.
+ */
+export function AppRoot() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  useEffect(mountRoot, []);
+
   return (
-    <View style={styles.page} testID="start.page">
-      <Text style={styles.title} testID="start.title">
-        OrvaneKelvara
-      </Text>
-      <Text style={styles.subtitle} testID="start.subtitle">
-        พอร์ทัลการศึกษาเพื่อน้องๆ ม.ปลาย
-      </Text>
-      {stories !== undefined ? (
-        <Text style={styles.note} testID="start.stories">
-          {`เรื่องเด่นวันนี้ ${stories} เรื่อง`}
-        </Text>
-      ) : null}
-      <DialogHost />
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root}>
+        <StatusBar style="dark" />
+        {fontsLoaded || fontError ? (
+          <NavigationContainer ref={navigationRef} linking={linking}>
+            {rootNavigator}
+          </NavigationContainer>
+        ) : null}
+        <LoadingOverlay />
+        <PopupAdsPrompt />
+        <PDPAPrompt />
+        <VersionDialog />
+        <DialogHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
+export default AppRoot;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
-  title: { ...FONTS.OrvaneSukhumvitTadmaiSemiBold, fontSize: 28, color: COLORS.RED },
-  subtitle: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 18, color: COLORS.FONT_1, marginTop: 8 },
-  note: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 14, color: COLORS.GREY, marginTop: 16 },
+  root: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { mediaRoutes } from './media';
 import { memberRoutes } from './member';
 import { mobileRoutes } from './mobile';
 import { webPages } from './pages';
+import { pushRoutes } from './push';
 import { tcasRoutes } from './tcas';
 import { tvRoutes } from './tv';
 import { videoRoutes } from './video';
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...contentRoutes,
   ...admissionRoutes,
   ...tcasRoutes,
+  ...pushRoutes,
   ...videoRoutes,
   // Broad paths last, so that a route of its own wins.
   ...mediaRoutes,

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** What the account stack hands each of its screens. */
-export interface AccountScreenProps<Params extends object | undefined = undefined> {
+/** What the account stack hands each of its screens; each reads its own parameters. */
+export interface AccountScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, Params>, string>;
+  route: RouteProp<ParamListBase>;
 }
 
 /** A failure's message as `errorAlert` shows it. */

@@ -1,3 +1,5 @@
+import { serviceConfig } from '../../core/services/config';
+import { listenForStandInPushes } from './standInTaps';
 import type { PushEvent, PushService } from './types';
 
 export type { PushEvent, PushOpenedEvent, PushService } from './types';
@@ -20,11 +22,18 @@ export function emitPushEvent(event: PushEvent, payload: unknown): void {
   for (const listener of [...listeners[event]]) listener(payload);
 }
 
-/** Browser build: no push transport of its own, so it keeps the device's state and its listeners. */
+let stopListening: (() => void) | undefined;
+
+/**
+ * Browser build: no push transport of its own, so it keeps the device's state and its listeners, and
+ * receives its pushes from the stand-in portal's push channel once started.
+ */
 export const push = {
   setLogLevel: (_level, _visualLevel) => undefined,
   init(appId, _settings) {
     browserPushState.appId = appId;
+    stopListening?.();
+    stopListening = listenForStandInPushes(serviceConfig.apiBaseURL, emitPushEvent);
   },
   addEventListener(event, listener) {
     listeners[event].add(listener);

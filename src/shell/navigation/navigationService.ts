@@ -1,4 +1,11 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { Linking, Platform } from 'react-native';
+
+import { setDiscoveryFirstTime } from '../../core/storage/appStorage';
+import { resolveInAppLink } from './inAppLinkTable';
+import { launchGate } from './launchGate';
+import { actionOfChain, navigateArgsOfChain, type RouteChain } from './routeChain';
+import { LINK_PREFIX, resolveSystemPath } from './systemLinkTable';
 
 /** The navigation container, for code outside screens (stores, the push handler, overlays). */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -6,8 +13,55 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** Set by the root view once it has mounted; until then `navigate` does nothing. */
 export const isMountedRef: { current: boolean } = { current: false };
 
-/** Opens a route from outside a screen; the nearest navigator that registers it takes the request. */
+/**
+ * Opens a route from outside a screen; the nearest navigator that registers it takes the request. A
+ * stack that already holds the route returns to that entry and gives it the new parameters.
+ */
 export function navigate(name: string, params?: object): void {
   if (!isMountedRef.current || !navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  navigationRef.navigate(name, params, { pop: true });
+}
+
+function openChain(target: RouteChain): void {
+  if (!navigationRef.isReady()) return;
+  const [name, params] = navigateArgsOfChain(target);
+  navigationRef.navigate(name, params, { pop: true });
+}
+
+/**
+ * Opens an in-app link (push taps of link type "APP", popup ads, the notification screens). Nobody
+ * waits for it, so it never fails outward: a link outside its table, or no container, opens nothing.
+ */
+export async function deepLinkNavigate(link: string): Promise<void> {
+  const target = resolveInAppLink(link);
+  if (!target) return;
+  try {
+    // The Explore settings open on their preset tab when this flag is stored first.
+    if (target.kind === 'preset') await setDiscoveryFirstTime(true);
+    launchGate.whenLaunched(() => openChain(target.chain));
+  } catch {
+    // Dropped: nobody awaits it.
+  }
+}
+
+/** Carries out a system-opened path on the container, as the system would deliver it. */
+export function openSystemPath(path: string): void {
+  const target = resolveSystemPath(path);
+  if (!target || !navigationRef.isReady()) return;
+  navigationRef.dispatch(actionOfChain(target));
+}
+
+/**
+ * Hands an address to the system. The app's own kvra:// links come back through the path table; the
+ * browser has no app for that scheme, so there they map onto the app's own address at once.
+ */
+export function openSystemLink(url: string): void {
+  if (Platform.OS === 'web' && url.startsWith(LINK_PREFIX)) {
+    const path = url.slice(LINK_PREFIX.length);
+    launchGate.whenLaunched(() => openSystemPath(path));
+    return;
+  }
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch(() => undefined);
 }

@@ -27,5 +27,5 @@ export function fakeNavigation({ focused = true } = {}) {
   };
 }
 
-export const fakeRoute = <P extends object | undefined>(params: P) =>
-  ({ key: 'route-1', name: 'route', params }) as AccountScreenProps<P>['route'];
+export const fakeRoute = (params: object | undefined) =>
+  ({ key: 'route-1', name: 'route', params }) as AccountScreenProps['route'];

@@ -1,0 +1,161 @@
+// `npm run bench`: the browser build against the stand-in portal on loopback, in headless Chromium.
+// Prints the median time to the Home tab next to a minimal react-native-web page built the same way,
+// the gzipped size of the app's JavaScript and the JS heap after start. A report, not a timed test.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { createPortal } from '../portal/server';
+import { exportWeb, freePort, root } from '../scripts/lib.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const TARGET_RATIO = 1.5;
+const TARGET_GZIP_KB = 450;
+const APP_DIST = path.join(root, 'node_modules/.cache/bench-dist');
+const MINIMAL_DIR = path.join(root, 'bench/minimal');
+const MINIMAL_DIST = path.join(root, 'node_modules/.cache/bench-minimal');
+
+// The drawn Home tab: its tab-bar button, focused and visible.
+const HOME_DRAWN = '[data-testid="tabbar.HomeScreen"][aria-selected="true"]';
+const MINIMAL_DRAWN = '[data-testid="minimal.ready"]';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install the chromium package or set CHROMIUM_PATH');
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Milliseconds from navigation start until `selector` is on screen, in a fresh browser context. */
+async function timeToDrawn(browser: Browser, url: string, selector: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 ? performance.now() : false;
+    },
+    selector,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  return { ms, page, context };
+}
+
+function gzippedKB(dist: string): number {
+  const dir = path.join(dist, '_expo/static/js/web');
+  let bytes = 0;
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    bytes += gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length;
+  }
+  return bytes / 1024;
+}
+
+async function main() {
+  const [webPort, mobilePort, appPort, minimalPort] = await Promise.all([
+    freePort(),
+    freePort(),
+    freePort(),
+    freePort(),
+  ]);
+  const settings = {
+    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${webPort}`,
+    EXPO_PUBLIC_API_BASE_URL2: `http://127.0.0.1:${mobilePort}//api`,
+    EXPO_PUBLIC_STORE_URL: `http://127.0.0.1:${webPort}`,
+  };
+  if (exportWeb(APP_DIST, settings) !== 0) process.exit(1);
+  if (!existsSync(path.join(MINIMAL_DIR, 'node_modules'))) {
+    symlinkSync(path.join(root, 'node_modules'), path.join(MINIMAL_DIR, 'node_modules'), 'dir');
+  }
+  const minimalBuilt = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', MINIMAL_DIST, '--clear'],
+    {
+      cwd: MINIMAL_DIR,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (minimalBuilt.status !== 0) process.exit(1);
+
+  const portal = createPortal();
+  await portal.listen(webPort, mobilePort);
+  const servers: Server[] = [await serveWeb(APP_DIST, appPort), await serveWeb(MINIMAL_DIST, minimalPort)];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+
+  const app: number[] = [];
+  const minimal: number[] = [];
+  let heapMB = 0;
+  try {
+    // One warm-up of each, so the first measured run does not pay for the disk cache alone.
+    for (let i = 0; i <= RUNS; i += 1) {
+      const appRun = await timeToDrawn(browser, `http://127.0.0.1:${appPort}/`, HOME_DRAWN);
+      if (i === RUNS) {
+        const cdp = await appRun.context.newCDPSession(appRun.page);
+        await cdp.send('HeapProfiler.collectGarbage');
+        const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+        heapMB = usedSize / (1024 * 1024);
+      }
+      await appRun.context.close();
+      const minimalRun = await timeToDrawn(browser, `http://127.0.0.1:${minimalPort}/`, MINIMAL_DRAWN);
+      await minimalRun.context.close();
+      if (i > 0) {
+        app.push(appRun.ms);
+        minimal.push(minimalRun.ms);
+      }
+      portal.reset();
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+    await portal.close();
+  }
+
+  const ratio = median(app) / median(minimal);
+  const gzipKB = gzippedKB(APP_DIST);
+  const verdict = (ok: boolean) => (ok ? 'meets the target' : 'MISSES the target');
+  console.log(`\nBenchmark over ${RUNS} runs (headless Chromium, stand-in portal on loopback)`);
+  console.log(`  app: navigation start to the Home tab drawn, median  ${median(app).toFixed(0)} ms`);
+  console.log(`  minimal react-native-web page, same export, median   ${median(minimal).toFixed(0)} ms`);
+  console.log(
+    `  ratio                                                ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)})`,
+  );
+  console.log(
+    `  app JavaScript, gzipped                              ${gzipKB.toFixed(0)} KB (target ≤ ${TARGET_GZIP_KB} KB: ${verdict(gzipKB <= TARGET_GZIP_KB)})`,
+  );
+  console.log(
+    `  JS heap after start (after a collection)             ${heapMB.toFixed(1)} MB (for later comparison)`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

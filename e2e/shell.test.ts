@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, useStack } from './harness';
+
+const NO_CONNECTION = 'ไม่สามารถเชื่อมต่ออินเตอร์เน็ตได้ในขณะนี้ กรุณาตรวจสอบสัญญาณอินเตอร์เน็ตของท่าน';
+const HOME_TAB = '[data-testid="tabbar.HomeScreen"][aria-selected="true"]';
+
+/** The visible element of a testID (screens behind the shown one stay in the page, hidden). */
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Every address the app wrote into the address bar or the history, kept from the page's start. */
+async function recordAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __addresses: string[] }).__addresses = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+        if (url !== undefined && url !== null) seen.push(String(url));
+        original(data, unused, url);
+      };
+    }
+  });
+}
+const addresses = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __addresses: string[] }).__addresses, location.href]);
+
+describe('app shell in the browser', () => {
+  const stack = useStack();
+  afterEach(() => stack.portal.reset());
+
+  const appRequests = () =>
+    stack.portal.requests.filter((r) => !r.path.startsWith('/__push')).map((r) => `${r.host} ${r.path}`);
+
+  /** Opens a fresh page at `path` after the given set-up of its storage, recording its addresses. */
+  async function openAt(path: string, setUp?: (page: Page) => Promise<unknown>) {
+    const context = await stack.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'th-TH',
+    });
+    const page = await context.newPage();
+    await recordAddresses(page);
+    if (setUp) await setUp(page);
+    await page.goto(stack.appUrl + path);
+    return page;
+  }
+
+  /** Sends a tapped push through the stand-in once the app is listening for it. */
+  async function tapPush(page: Page, additionalData: Record<string, unknown>) {
+    for (let i = 0; i < 100; i += 1) {
+      if (stack.portal.requests.some((r) => r.path === '/__push/next' && r.rawQuery.startsWith('after=')))
+        break;
+      await page.waitForTimeout(50);
+    }
+    const answer = await fetch(`${stack.portal.origins.web}/__push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ additionalData }),
+    });
+    assert.equal(answer.status, 200);
+  }
+
+  test('a first start reaches the Home tab: version, configuration, and no profile without a token', async () => {
+    const page = await openAt('/');
+    await page.locator(HOME_TAB).waitFor();
+    await shown(page, 'screen.HomeTabScreen').waitFor();
+    const asked = appRequests();
+    assert.deepEqual(asked.slice(0, 2), [
+      'mobile //api/versions/latest',
+      'mobile //api/customers/app/config',
+    ]);
+    assert.equal(
+      asked.some((r) => r.includes('/user/authorize')),
+      false,
+    );
+    assert.equal(await page.evaluate(() => document.documentElement.dataset.splash), 'hidden');
+    assert.equal(await shown(page, 'launch.screen').count(), 0);
+    await page.context().close();
+  });
+
+  test('offline: the main stack shows under the Thai no-connection alert', async () => {
+    stack.portal.faults.set('mobile', '*', { drop: true });
+    const page = await openAt('/');
+    await byTestId(page, 'alert.dialog').waitFor();
+    assert.equal(await byTestId(page, 'alert.title').textContent(), NO_CONNECTION);
+    await byTestId(page, 'alert.ok').click();
+    await page.locator(HOME_TAB).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dataset.splash), 'hidden');
+    await page.context().close();
+  });
+
+  test('a forced update leaves the launch spinner under the dialog', async () => {
+    stack.portal.state.vars.forceUpdate = true;
+    const page = await openAt('/');
+    await byTestId(page, 'version.dialog').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await shown(page, 'launch.screen').count(), 1);
+    assert.equal(await byTestId(page, 'version.later').count(), 0);
+    assert.equal(await page.locator(HOME_TAB).count(), 0);
+    assert.equal(await page.evaluate(() => document.documentElement.dataset.splash), 'hidden');
+    await page.context().close();
+  });
+
+  const rows: [path: string, screen: string, id?: string][] = [
+    ['/tv', 'TVScreen'],
+    ['/tv?id=7', 'TVEPGDetailScreen', '7'],
+    ['/magazine', 'MagazineHomeScreen'],
+    ['/magazine?id=3', 'MagazineDetailViewScreen', '3'],
+    ['/camp', 'AdmissionCampListScreen'],
+    ['/camp?id=5', 'AdmissionCampDetailScreen', '5'],
+    ['/dapply', 'TCASHomeScreen'],
+    ['/admissionnews', 'TCASHomeScreen'],
+    ['/dapply?id=9', 'TCASDirectDetailScreen', '9'],
+    ['/tvvod?id=12', 'TVProgramScreen', '12'],
+    ['/tvvodep?id=31', 'TVProgramDetailScreen', '31'],
+    ['/home', 'HomeTabScreen'],
+    ['/admission', 'TCASHomeScreen'],
+    ['/tvnews', 'TVNewsScreen'],
+    ['/tvnews?id=8', 'TVNewsScreen', '8'],
+    ['/WebViewScreen?url=https%3A%2F%2Fevil.example', 'HomeTabScreen'],
+  ];
+  for (const [path, screen, id] of rows) {
+    test(`the address ${path} opens ${screen} after the launch`, async () => {
+      const page = await openAt(path);
+      const target = shown(page, `screen.${screen}`);
+      await target.waitFor();
+      if (id !== undefined) assert.equal(await shown(page, `screen.${screen}.id`).textContent(), id);
+      assert.equal(await shown(page, 'launch.screen').count(), 0);
+      await page.context().close();
+    });
+  }
+
+  test('after a cold-start link, going back shows the Home tab, never the launch screen', async () => {
+    const page = await openAt('/tvvod?id=12');
+    await shown(page, 'screen.TVProgramScreen').waitFor();
+    assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/tvvod?id=12');
+    await page.goBack();
+    await page.locator(HOME_TAB).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await shown(page, 'launch.screen').count(), 0);
+    await page.context().close();
+  });
+
+  test('a push tap of link type "APP" opens its in-app link', async () => {
+    const page = await openAt('/');
+    await page.locator(HOME_TAB).waitFor();
+    await tapPush(page, { linkType: 'APP', link: 'kvra://tvvodep?31', description: '' });
+    await shown(page, 'screen.TVProgramDetailScreen').waitFor();
+    assert.equal(await shown(page, 'screen.TVProgramDetailScreen.id').textContent(), '31');
+    await page.context().close();
+  });
+
+  test('a push tap with a web link opens the member gateway in the web view; the token never reaches the address bar', async () => {
+    const token = 'browser-member-token-77';
+    const page = await openAt('/', (p) =>
+      p.addInitScript((value) => localStorage.setItem('kvra.secure.token', value), token),
+    );
+    await page.locator(HOME_TAB).waitFor();
+    await tapPush(page, { linkType: 'WEB', link: `${stack.portal.origins.web}/` });
+    await shown(page, 'webview.screen').waitFor();
+    const frame = shown(page, 'webview.frame');
+    const src = (await frame.getAttribute('src')) ?? '';
+    assert.match(src, /\/member\/getwayauthorize\?redirect_uri=/);
+    assert.match(src, new RegExp(`token=${token}`));
+    for (const address of await addresses(page)) {
+      assert.equal(address.includes(token), false, `${address} shows the token`);
+      assert.equal(address.includes('getwayauthorize'), false, `${address} shows the web view's page`);
+    }
+    await page.context().close();
+  });
+
+  test('a push tap during the launch is carried out after it, on top of the main stack', async () => {
+    stack.portal.faults.set('mobile', '//api/customers/app/config', { delayMs: 1500 });
+    const page = await openAt('/');
+    await shown(page, 'launch.screen').waitFor();
+    await tapPush(page, { linkType: 'APP', link: 'kvra://magazine' });
+    await shown(page, 'screen.MagazineHomeScreen').waitFor();
+    await shown(page, 'header.main.back').click();
+    await page.locator(HOME_TAB).waitFor();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+
+/** One camp or activity, by `id`. A placeholder that holds the route until the screen itself is built. */
+export function AdmissionCampDetailScreen() {
+  return <ScreenPlaceholder needsId />;
+}

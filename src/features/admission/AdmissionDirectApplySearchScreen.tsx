@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+
+/** The direct-apply search form. A placeholder that holds the route until the screen itself is built. */
+export function AdmissionDirectApplySearchScreen() {
+  return <ScreenPlaceholder />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+
+/** One favourites list, given as `data`. A placeholder that holds the route until the screen itself is built. */
+export function BookmarkChildScreen() {
+  return <ScreenPlaceholder />;
+}

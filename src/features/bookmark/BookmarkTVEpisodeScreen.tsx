@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+
+/** A favourites list of TV episodes. A placeholder that holds the route until the screen itself is built. */
+export function BookmarkTVEpisodeScreen() {
+  return <ScreenPlaceholder />;
+}

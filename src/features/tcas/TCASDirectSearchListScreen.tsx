@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+
+/** The TCAS direct-apply result list. A placeholder that holds the route until the screen itself is built. */
+export function TCASDirectSearchListScreen() {
+  return <ScreenPlaceholder />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+
+/** One TV programme with its episodes, by `id`. A placeholder that holds the route until the screen itself is built. */
+export function TVProgramScreen() {
+  return <ScreenPlaceholder needsId />;
+}

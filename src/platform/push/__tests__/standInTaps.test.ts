@@ -1,0 +1,50 @@
+import { create } from 'axios';
+
+import { startPortal } from '../../../../portal/testing';
+import { listenForStandInPushes } from '../standInTaps';
+
+const portal = startPortal();
+const webHost = `http://127.0.0.1:${process.env.PORTAL_WEB_PORT}`;
+const http = create();
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+};
+
+describe('pushes from the stand-in portal', () => {
+  test('a push sent after the app started listening arrives as a tap with its data; older ones do not', async () => {
+    await http.post(`${webHost}/__push/send`, { additionalData: { link: 'kvra://tv' } });
+    const delivered: [string, unknown][] = [];
+    const stop = listenForStandInPushes(webHost, (event, payload) => delivered.push([event, payload]));
+    await until(() =>
+      portal.requests.some((r) => r.path === '/__push/next' && r.rawQuery.startsWith('after=')),
+    );
+
+    await http.post(`${webHost}/__push/send`, { additionalData: { linkType: 'APP', link: 'kvra://tv?7' } });
+    await until(() => delivered.length > 0);
+    stop();
+    expect(delivered).toEqual([
+      ['opened', { notification: { additionalData: { linkType: 'APP', link: 'kvra://tv?7' } } }],
+    ]);
+  });
+
+  test('a push shown in the foreground arrives as "received"', async () => {
+    const delivered: string[] = [];
+    const stop = listenForStandInPushes(webHost, (event) => delivered.push(event));
+    await until(() => portal.requests.some((r) => r.rawQuery.startsWith('after=')));
+    await http.post(`${webHost}/__push/send`, { event: 'received', additionalData: { description: 'x' } });
+    await until(() => delivered.length > 0);
+    stop();
+    expect(delivered).toEqual(['received']);
+  });
+
+  test('a host without the push channel is asked once and then left alone', async () => {
+    const delivered: unknown[] = [];
+    const mobileHost = `http://127.0.0.1:${process.env.PORTAL_MOBILE_PORT}`;
+    const stop = listenForStandInPushes(mobileHost, (event) => delivered.push(event));
+    await until(() => portal.requests.some((r) => r.host === 'mobile'));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    stop();
+    expect(portal.requests.filter((r) => r.host === 'mobile')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,52 @@
+import { create } from 'axios';
+
+import type { PushEvent } from './types';
+
+type Deliver = (event: PushEvent, payload: unknown) => void;
+
+interface NextAnswer {
+  seq?: unknown;
+  pushes?: { event?: unknown; additionalData?: Record<string, unknown> }[];
+}
+
+const RETRY_MS = 3000;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The browser build has no push transport, so it waits on the stand-in portal's push channel
+ * (GET /__push/next on the web host) and hands each push it sends to the push listeners, a tap as the
+ * "opened" event. A host without that channel answers 404, and the layer stops asking.
+ */
+export function listenForStandInPushes(webHost: string, deliver: Deliver): () => void {
+  const http = create({ timeout: 30_000 });
+  const abort = new AbortController();
+  let stopped = false;
+  let after: number | undefined;
+
+  async function loop() {
+    while (!stopped) {
+      try {
+        const query = after === undefined ? '' : `?after=${after}`;
+        const { data } = await http.get<NextAnswer>(`${webHost}/__push/next${query}`, {
+          signal: abort.signal,
+        });
+        if (stopped) return;
+        if (typeof data?.seq === 'number') after = data.seq;
+        for (const push of data?.pushes ?? []) {
+          const event: PushEvent = push.event === 'received' ? 'received' : 'opened';
+          deliver(event, { notification: { additionalData: push.additionalData } });
+        }
+      } catch (error) {
+        if (stopped) return;
+        if ((error as { response?: { status?: number } }).response?.status === 404) return;
+        await sleep(RETRY_MS);
+      }
+    }
+  }
+
+  loop();
+  return () => {
+    stopped = true;
+    abort.abort();
+  };
+}

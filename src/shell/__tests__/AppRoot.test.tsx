@@ -1,0 +1,204 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, AppState } from 'react-native';
+
+import { startPortal } from '../../../portal/testing';
+import { AppRoot, PUSH_SETTINGS, REMINDER_CHANNEL } from '../../App';
+import { serviceConfig } from '../../core/services/config';
+import { storeRef } from '../../core/stores/storeRef';
+import { setDeviceId } from '../../core/storage/appStorage';
+import { splashRecord } from '../../platform/splash';
+import { launchGate } from '../navigation/launchGate';
+import { isMountedRef, navigationRef } from '../navigation/navigationService';
+
+jest.mock(
+  'react-native-safe-area-context',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = {
+    play: () => undefined,
+    pause: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  };
+  return { useVideoPlayer: () => player, VideoView: () => <View /> };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: { testID?: string }) => <View testID={props.testID} /> };
+});
+
+// The platform services the root view starts, recorded in the order it calls them.
+const mockCalls: unknown[][] = [];
+const mockListeners: Record<string, Set<(event: unknown) => void>> = {
+  received: new Set(),
+  opened: new Set(),
+  ids: new Set(),
+};
+const mockPermission = { fails: false };
+jest.mock('../../platform/push', () => ({
+  push: {
+    setLogLevel: (...args: unknown[]) => mockCalls.push(['push.setLogLevel', ...args]),
+    init: (...args: unknown[]) => mockCalls.push(['push.init', ...args]),
+    addEventListener: (event: string, listener: (e: unknown) => void) => {
+      mockCalls.push(['push.addEventListener', event]);
+      mockListeners[event].add(listener);
+      return () => mockListeners[event].delete(listener);
+    },
+    login: (id: string) => mockCalls.push(['push.login', id]),
+    logout: () => mockCalls.push(['push.logout']),
+    setSubscription: () => undefined,
+    promptForPushNotificationsWithUserResponse: async () => false,
+  },
+}));
+jest.mock('../../platform/localNotifications', () => ({
+  localNotifications: {
+    requestPermission: async () => {
+      mockCalls.push(['notifications.requestPermission']);
+      if (mockPermission.fails) throw new Error('no permission service');
+      return false;
+    },
+    createChannel: async (channel: unknown) => {
+      mockCalls.push(['notifications.createChannel', channel]);
+    },
+  },
+}));
+jest.mock('../../platform/orientation', () => ({
+  orientation: {
+    lockPortrait: async () => {
+      mockCalls.push(['orientation.lockPortrait']);
+    },
+    unlockAll: async () => undefined,
+  },
+}));
+
+const portal = startPortal();
+const names = () => mockCalls.map((call) => call[0]);
+const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+
+let alert: jest.SpyInstance;
+beforeAll(() => setDeviceId('3f2b8c1e-7d4a-4e6b-9c2d-1a5f8e0b7c6d'));
+beforeEach(() => {
+  launchGate.reset();
+  mockCalls.length = 0;
+  mockPermission.fails = false;
+  splashRecord.hidden = 0;
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  (AppState.addEventListener as jest.Mock).mockClear();
+});
+afterEach(() => alert.mockRestore());
+
+/** The app-state handler the root view subscribed. */
+const appStateHandler = () => {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change');
+  return calls[calls.length - 1][1] as (next: string) => void;
+};
+
+describe('the root view', () => {
+  test('mounts in order: permission, then the channel; portrait; the push service with its three listeners', async () => {
+    render(<AppRoot />);
+    await waitFor(() => expect(current()).toBe('HomeTabScreen'));
+    expect(names()).toEqual([
+      'notifications.requestPermission',
+      'orientation.lockPortrait',
+      'push.setLogLevel',
+      'push.init',
+      'push.addEventListener',
+      'push.addEventListener',
+      'push.addEventListener',
+      'notifications.createChannel',
+    ]);
+    expect(mockCalls.find((c) => c[0] === 'notifications.createChannel')).toEqual([
+      'notifications.createChannel',
+      { id: 'default', name: 'Kelvara', importance: 'high' },
+    ]);
+    expect(mockCalls.find((c) => c[0] === 'push.init')).toEqual([
+      'push.init',
+      serviceConfig.oneSignalAppId,
+      PUSH_SETTINGS,
+    ]);
+    expect(mockCalls.filter((c) => c[0] === 'push.addEventListener').map((c) => c[1])).toEqual([
+      'received',
+      'opened',
+      'ids',
+    ]);
+    expect(isMountedRef.current).toBe(true);
+    expect(splashRecord.hidden).toBe(1);
+  });
+
+  test('the channel is created even when the permission request fails', async () => {
+    mockPermission.fails = true;
+    render(<AppRoot />);
+    await waitFor(() => expect(names()).toContain('notifications.createChannel'));
+    expect(mockCalls.find((c) => c[0] === 'notifications.createChannel')?.[1]).toEqual({
+      ...REMINDER_CHANNEL,
+    });
+  });
+
+  test('going away removes the listeners and stops navigate', async () => {
+    const { unmount } = render(<AppRoot />);
+    await waitFor(() => expect(current()).toBe('HomeTabScreen'));
+    const subscription = (AppState.addEventListener as jest.Mock).mock.results.at(-1)?.value;
+    unmount();
+    expect(mockListeners.opened.size + mockListeners.received.size + mockListeners.ids.size).toBe(0);
+    expect(isMountedRef.current).toBe(false);
+    expect(subscription.remove).toHaveBeenCalled();
+  });
+
+  test('a forced update at launch: the spinner stays under the update dialog, with "Update" alone', async () => {
+    portal.state.vars.forceUpdate = true;
+    render(<AppRoot />);
+    await screen.findByTestId('version.dialog');
+    // The dialog is modal, so what lies under it counts as hidden.
+    expect(screen.getByTestId('launch.screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('version.later')).toBeNull();
+    expect(current()).toBe('LaunchScreen');
+    expect(splashRecord.hidden).toBe(1);
+  });
+
+  test('a return to the foreground with an update now forced raises the dialog over the shown screen', async () => {
+    render(<AppRoot />);
+    await waitFor(() => expect(current()).toBe('HomeTabScreen'));
+    // Each change settles (its check answered) before the next, as a person switching apps would.
+    const changeTo = async (next: string) => {
+      act(() => appStateHandler()(next));
+      await waitFor(() => expect(storeRef.appStateStore.appState).toBe(next));
+    };
+    portal.state.vars.forceUpdate = true;
+    await changeTo('background');
+    await changeTo('active');
+    expect(screen.getByTestId('version.dialog')).toBeTruthy();
+    expect(current()).toBe('HomeTabScreen');
+    portal.state.vars.forceUpdate = false;
+    await changeTo('inactive');
+    await changeTo('active');
+    expect(screen.queryByTestId('version.dialog')).toBeNull();
+    expect(portal.requests.filter((r) => r.path === '//api/versions/latest')).toHaveLength(3);
+  });
+
+  test('an offline launch shows the main stack and the Thai no-connection alert', async () => {
+    portal.faults.set('mobile', '*', { drop: true });
+    render(<AppRoot />);
+    await waitFor(() => expect(current()).toBe('HomeTabScreen'));
+    expect(alert).toHaveBeenCalledWith(
+      'ไม่สามารถเชื่อมต่ออินเตอร์เน็ตได้ในขณะนี้ กรุณาตรวจสอบสัญญาณอินเตอร์เน็ตของท่าน',
+      undefined,
+      expect.any(Array),
+      { cancelable: false },
+    );
+    expect(splashRecord.hidden).toBe(1);
+  });
+
+  test('a push tap reaches the tap handler', async () => {
+    render(<AppRoot />);
+    await waitFor(() => expect(current()).toBe('HomeTabScreen'));
+    act(() =>
+      mockListeners.opened.forEach((listener) =>
+        listener({ notification: { additionalData: { linkType: 'APP', link: 'kvra://tv' } } }),
+      ),
+    );
+    expect(current()).toBe('TVScreen');
+    expect(storeRef.appStateStore.showPopupAdsPrompt).toBe(false);
+  });
+});

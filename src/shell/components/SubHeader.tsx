@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '../../core/theme/colors';
+import { FONTS } from '../../core/theme/fonts';
+import { navigationRef } from '../navigation/navigationService';
+import { ChevronBackGlyph, CloseGlyph } from './Glyphs';
+
+type Props = { title?: string; showClose?: boolean };
+
+/** The grey bar of the account and TCAS stacks: a back chevron, a centred title, an optional close. */
+export function SubHeader({ title = '', showClose = false }: Props = {}): ReactElement {
+  return <SubHeaderBar title={title} showClose={showClose} />;
+}
+
+function SubHeaderBar({ title, showClose }: Required<Props>) {
+  const insets = useSafeAreaInsets();
+  const back = () => navigationRef.goBack();
+  return (
+    <View
+      style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
+      testID="header.sub"
+    >
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <Pressable
+            style={styles.button}
+            onPress={back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="header.sub.back"
+          >
+            <ChevronBackGlyph size={20} color={COLORS.FONT_2} />
+          </Pressable>
+        </View>
+        <View style={styles.centre}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header.sub.title">
+            {title}
+          </Text>
+        </View>
+        <View style={[styles.side, styles.right]}>
+          {showClose ? (
+            <Pressable
+              style={styles.button}
+              onPress={back}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="header.sub.close"
+            >
+              <CloseGlyph size={20} color={COLORS.FONT_2} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F1F2F3',
+    paddingBottom: 16,
+  },
+  side: { flex: 1, paddingHorizontal: 12 },
+  right: { alignItems: 'flex-end' },
+  centre: { flex: 3, alignItems: 'center' },
+  button: { padding: 4 },
+  title: { ...FONTS.OrvaneSukhumvitTadmaiSemiBold, color: COLORS.BLACK, fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,84 @@
+import { when } from 'mobx';
+
+import type { AppStateStore } from '../core/stores/AppStateStore';
+import type { AuthStore } from '../core/stores/AuthStore';
+
+export type LaunchOutcome = 'main' | 'forced' | 'failed';
+
+export interface LaunchSteps {
+  appStateStore: Pick<
+    AppStateStore,
+    'checkVersion' | 'generateDeviceId' | 'getInitData' | 'showVersionControlIsForceUpdate'
+  >;
+  authStore: Pick<AuthStore, 'getProfile'>;
+  getToken(): Promise<string | undefined>;
+  /** Resets the root stack to the main stack. */
+  showMain(): void;
+  hideSplash(): void;
+  alert(message: string): void;
+  log(line: string): void;
+}
+
+const HIDDEN = /token|secret|password|pass/i;
+
+/** An answer's body for the debug line: fields that could carry a credential are blanked, and it is cut short. */
+function safeBody(body: unknown): string {
+  if (body === undefined) return '';
+  const text = JSON.stringify(body, (key, value) => (key !== '' && HIDDEN.test(key) ? '[hidden]' : value));
+  const cleaned = typeof body === 'string' ? body.replace(/(token|secret)=[^&\s"']*/gi, '$1=[hidden]') : text;
+  return cleaned.length > 300 ? `${cleaned.slice(0, 300)}…` : cleaned;
+}
+
+/**
+ * The launch failure's debug line: the error's name and message and, when an answer came, its status
+ * and body. Never the request: its address carries the member's token.
+ */
+export function launchFailureLine(error: unknown): string {
+  const { name, message, response } = (error ?? {}) as {
+    name?: string;
+    message?: string;
+    response?: { status?: number; data?: unknown };
+  };
+  const answer = response
+    ? ` (status ${response.status}${response.data !== undefined ? ` ${safeBody(response.data)}` : ''})`
+    : '';
+  return `[launch.error] ${name ?? 'Error'}: ${message ?? String(error)}${answer}`;
+}
+
+/**
+ * The launch: version check, device id, the member's profile when a token is stored, the app
+ * configuration; then the main stack, unless a forced update holds the launch screen under its dialog.
+ * A failure at any step stops there, shows the main stack and the error's message.
+ */
+export async function runLaunchSequence(steps: LaunchSteps): Promise<LaunchOutcome> {
+  let forced: boolean;
+  try {
+    forced = await steps.appStateStore.checkVersion();
+    await steps.appStateStore.generateDeviceId();
+    const token = await steps.getToken();
+    if (token) await steps.authStore.getProfile();
+    await steps.appStateStore.getInitData();
+  } catch (error) {
+    steps.log(launchFailureLine(error));
+    steps.showMain();
+    steps.hideSplash();
+    steps.alert(error instanceof Error ? error.message : String(error));
+    return 'failed';
+  }
+  // A re-check on return to the foreground may have lifted the update while the later steps ran.
+  if (forced && steps.appStateStore.showVersionControlIsForceUpdate) {
+    steps.hideSplash();
+    return 'forced';
+  }
+  steps.showMain();
+  steps.hideSplash();
+  return 'main';
+}
+
+/** After a forced-update outcome: finishes the launch once a later version check lifts the update. */
+export function whenForcedUpdateLifted(
+  appStateStore: Pick<AppStateStore, 'showVersionControlIsForceUpdate'>,
+  finish: () => void,
+): () => void {
+  return when(() => !appStateStore.showVersionControlIsForceUpdate, finish);
+}

@@ -1,0 +1,22 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+/** The `id` route parameter as text; undefined when it is missing or empty. */
+export function routeId(params: unknown): string | undefined {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  if (typeof id === 'number') return String(id);
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
+ * A detail screen opened without the `id` of its item (a link without a query, say) goes back at
+ * once; returns the id otherwise.
+ */
+export function useCloseWithoutId(): string | undefined {
+  const navigation = useNavigation();
+  const id = routeId(useRoute().params);
+  useEffect(() => {
+    if (id === undefined) navigation.goBack();
+  }, [id, navigation]);
+  return id;
+}
