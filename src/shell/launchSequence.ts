@@ -12,8 +12,8 @@ export interface LaunchSteps {
   >;
   authStore: Pick<AuthStore, 'getProfile'>;
   getToken(): Promise<string | undefined>;
-  /** Resets the root stack to the main stack. */
-  showMain(): void;
+  /** Resets the root stack to the main stack; may wait until it can be drawn. */
+  showMain(): void | Promise<void>;
   hideSplash(): void;
   alert(message: string): void;
   log(line: string): void;
@@ -60,7 +60,7 @@ export async function runLaunchSequence(steps: LaunchSteps): Promise<LaunchOutco
     await steps.appStateStore.getInitData();
   } catch (error) {
     steps.log(launchFailureLine(error));
-    steps.showMain();
+    await steps.showMain();
     steps.hideSplash();
     steps.alert(error instanceof Error ? error.message : String(error));
     return 'failed';
@@ -70,7 +70,7 @@ export async function runLaunchSequence(steps: LaunchSteps): Promise<LaunchOutco
     steps.hideSplash();
     return 'forced';
   }
-  steps.showMain();
+  await steps.showMain();
   steps.hideSplash();
   return 'main';
 }

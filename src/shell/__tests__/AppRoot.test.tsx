@@ -198,7 +198,7 @@ describe('the root view', () => {
         listener({ notification: { additionalData: { linkType: 'APP', link: 'kvra://tv' } } }),
       ),
     );
-    expect(current()).toBe('TVScreen');
+    await waitFor(() => expect(current()).toBe('TVScreen'));
     expect(storeRef.appStateStore.showPopupAdsPrompt).toBe(false);
   });
 });

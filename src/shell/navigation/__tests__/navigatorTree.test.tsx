@@ -79,7 +79,11 @@ async function startApp({ waitForHome = true } = {}) {
   );
   isMountedRef.current = true;
   launchGate.rootMounted();
-  if (waitForHome) await waitFor(() => expect(current()?.name).toBe('HomeTabScreen'));
+  launchGate.fontsReady();
+  if (!waitForHome) return;
+  await waitFor(() => expect(current()?.name).toBe('HomeTabScreen'));
+  // Links are carried out at once only from here on; before, they are kept for after the launch.
+  await waitFor(() => expect(launchGate.launched).toBe(true));
 }
 
 beforeEach(() => {
