@@ -19,14 +19,15 @@ export interface LaunchSteps {
   log(line: string): void;
 }
 
-const HIDDEN = /token|secret|password|pass/i;
+const CREDENTIAL_KEY = /token|secret|password|pass/i;
 
-/** An answer's body for the debug line: fields that could carry a credential are blanked, and it is cut short. */
+/** An answer's body for the debug line: anything that could carry a credential is blanked, and it is cut short. */
 function safeBody(body: unknown): string {
-  if (body === undefined) return '';
-  const text = JSON.stringify(body, (key, value) => (key !== '' && HIDDEN.test(key) ? '[hidden]' : value));
-  const cleaned = typeof body === 'string' ? body.replace(/(token|secret)=[^&\s"']*/gi, '$1=[hidden]') : text;
-  return cleaned.length > 300 ? `${cleaned.slice(0, 300)}…` : cleaned;
+  const text =
+    typeof body === 'string'
+      ? body.replace(/(token|secret|password)=[^&\s"']*/gi, '$1=[hidden]')
+      : JSON.stringify(body, (key, value) => (key !== '' && CREDENTIAL_KEY.test(key) ? '[hidden]' : value));
+  return text.length > 300 ? `${text.slice(0, 300)}…` : text;
 }
 
 /**
