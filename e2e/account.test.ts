@@ -171,4 +171,33 @@ describe('account in the browser', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('notification')), 'true');
     await page.context().close();
   });
+
+  test("the cache card counts the origin's Cache Storage and clearing empties it", async () => {
+    const page = await openApp({ selectFaculty: 'true' });
+    await page.evaluate(async () => {
+      const cache = await caches.open('images-v1');
+      await cache.put('/media/a.png', new Response(new Uint8Array(1024)));
+      await cache.put('/media/b.png', new Response(new Uint8Array(512)));
+    });
+    await page.reload();
+    await shown(page, 'tabbar').waitFor();
+    await openMore(page);
+    const size = shown(page, 'profile.cache.size');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="profile.cache.size"]')].some(
+        (e) => e.textContent === '1.50 KB',
+      ),
+    );
+    await shown(page, 'profile.cache.clear').click();
+    await shown(page, 'profile.clearCachePopup.submit').click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="profile.cache.size"]')].some(
+        (e) => e.textContent === '0 B',
+      ),
+    );
+    assert.equal(await size.textContent(), '0 B');
+    assert.deepEqual(await page.evaluate(() => caches.keys()), []);
+    assert.equal(await page.evaluate(() => localStorage.getItem('selectFaculty')), null);
+    await page.context().close();
+  });
 });

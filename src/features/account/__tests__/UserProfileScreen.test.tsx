@@ -50,10 +50,12 @@ test('it reloads on each gain of focus, not twice for the first', async () => {
   portal.faults.set('web', '/mobile/api/user/authorize', { status: 500 });
   const nav = fakeNavigation();
   render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
-  nav.emit('focus');
+  act(() => nav.emit('focus'));
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-  nav.emit('blur');
-  nav.emit('focus');
+  act(() => {
+    nav.emit('blur');
+    nav.emit('focus');
+  });
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
   expect(portal.requests.filter((r) => r.path === '/mobile/api/user/authorize')).toHaveLength(2);
 });
