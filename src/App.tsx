@@ -76,16 +76,18 @@ export function mountRoot(): () => void {
 export function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(mountRoot, []);
+  useEffect(() => {
+    if (fontsLoaded || fontError) launchGate.fontsReady();
+  }, [fontsLoaded, fontError]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root}>
         <StatusBar style="dark" />
-        {fontsLoaded || fontError ? (
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            {rootNavigator}
-          </NavigationContainer>
-        ) : null}
+        {/* The page keeps the app's name as its title rather than route names. */}
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
+          {rootNavigator}
+        </NavigationContainer>
         <LoadingOverlay />
         <PopupAdsPrompt />
         <PDPAPrompt />

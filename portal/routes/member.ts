@@ -14,6 +14,7 @@ import {
   type MemberSession,
 } from '../fixtures/members';
 import { favouriteListItems, FAVOURITE_MENU } from '../fixtures/favourites';
+import { SIGN_IN_REFUSALS } from '../fixtures/signInRefusals';
 import type { PortalRequest, PortalState, Reply, Route } from '../types';
 
 const session = (req: PortalRequest, portal: PortalState) => memberSession(portal, req.origins.web);
@@ -178,6 +179,7 @@ export const memberRoutes: Route[] = [
         if (!form.email || !form.password) {
           return { status: 400, json: { status: 'error', message: 'email and password are required' } };
         }
+        if (Object.hasOwn(SIGN_IN_REFUSALS, form.email)) return SIGN_IN_REFUSALS[form.email];
         member = s.members.find((m) => m.email === form.email && m.password !== undefined);
         if (!member) return declined('ไม่พบบัญชีผู้ใช้นี้ในระบบ กรุณาสมัครสมาชิก');
         if (member.password !== form.password) return unauthorised(WRONG_PASSWORD);

@@ -28,15 +28,18 @@ export function LaunchScreen({ navigation }: Props) {
     let stopWaiting: (() => void) | undefined;
     let handedOver = false;
 
-    const showMain = () => {
+    const showMain = async () => {
       if (handedOver) return;
       handedOver = true;
-      // A kept link is carried out once the main stack is drawn, so that it lands on top of it.
-      const unsubscribe = navigationRef.addListener('state', () => {
-        unsubscribe();
-        setTimeout(() => launchGate.finish(), 0);
+      // The fonts load while the launch runs; the main stack is drawn once they are in.
+      await launchGate.whenFontsReady().then(() => {
+        // A kept link is carried out once the main stack is drawn, so that it lands on top of it.
+        const unsubscribe = navigationRef.addListener('state', () => {
+          unsubscribe();
+          setTimeout(() => launchGate.finish(), 0);
+        });
+        navigation.reset({ index: 0, routes: [{ name: 'MainStackScreen' }] });
       });
-      navigation.reset({ index: 0, routes: [{ name: 'MainStackScreen' }] });
     };
 
     launchGate

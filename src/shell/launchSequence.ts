@@ -12,21 +12,22 @@ export interface LaunchSteps {
   >;
   authStore: Pick<AuthStore, 'getProfile'>;
   getToken(): Promise<string | undefined>;
-  /** Resets the root stack to the main stack. */
-  showMain(): void;
+  /** Resets the root stack to the main stack; may wait until it can be drawn. */
+  showMain(): void | Promise<void>;
   hideSplash(): void;
   alert(message: string): void;
   log(line: string): void;
 }
 
-const HIDDEN = /token|secret|password|pass/i;
+const CREDENTIAL_KEY = /token|secret|password|pass/i;
 
-/** An answer's body for the debug line: fields that could carry a credential are blanked, and it is cut short. */
+/** An answer's body for the debug line: anything that could carry a credential is blanked, and it is cut short. */
 function safeBody(body: unknown): string {
-  if (body === undefined) return '';
-  const text = JSON.stringify(body, (key, value) => (key !== '' && HIDDEN.test(key) ? '[hidden]' : value));
-  const cleaned = typeof body === 'string' ? body.replace(/(token|secret)=[^&\s"']*/gi, '$1=[hidden]') : text;
-  return cleaned.length > 300 ? `${cleaned.slice(0, 300)}…` : cleaned;
+  const text =
+    typeof body === 'string'
+      ? body.replace(/(token|secret|password)=[^&\s"']*/gi, '$1=[hidden]')
+      : JSON.stringify(body, (key, value) => (key !== '' && CREDENTIAL_KEY.test(key) ? '[hidden]' : value));
+  return text.length > 300 ? `${text.slice(0, 300)}…` : text;
 }
 
 /**
@@ -60,7 +61,7 @@ export async function runLaunchSequence(steps: LaunchSteps): Promise<LaunchOutco
     await steps.appStateStore.getInitData();
   } catch (error) {
     steps.log(launchFailureLine(error));
-    steps.showMain();
+    await steps.showMain();
     steps.hideSplash();
     steps.alert(error instanceof Error ? error.message : String(error));
     return 'failed';
@@ -70,7 +71,7 @@ export async function runLaunchSequence(steps: LaunchSteps): Promise<LaunchOutco
     steps.hideSplash();
     return 'forced';
   }
-  steps.showMain();
+  await steps.showMain();
   steps.hideSplash();
   return 'main';
 }

@@ -1,6 +1,169 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-/** The notification list. A placeholder that holds the route until the screen itself is built. */
-export function NotificationScreen() {
-  return <ScreenPlaceholder />;
+import { api } from '../../core/services/api';
+import type { NotificationItem } from '../../core/services/types';
+import { useStores } from '../../core/stores/storeRef';
+import { isRecord } from '../../core/storage/json';
+import { isNotificationRead, NotificationReadStorage } from '../../core/storage/notificationReadStorage';
+import { getToken } from '../../core/storage/tokenStorage';
+import { COLORS } from '../../core/theme/colors';
+import { errorAlert } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { openNotification } from './notificationActions';
+import { formatNotificationDate } from './notificationDisplay';
+import { messageOf, type AccountScreenProps } from './screenProps';
+
+/** Shown when the inbox answer is not a list: the screen then shows an empty one. */
+export const INBOX_UNREADABLE = 'ไม่สามารถแสดงรายการแจ้งเตือนได้ในขณะนี้';
+
+const UNREAD_TINT = '#CC00001A';
+
+type NotificationId = NotificationItem['id'];
+
+const isItem = (value: unknown): value is NotificationItem =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+interface LoadedInbox {
+  items?: NotificationItem[];
+  readIds?: NotificationId[];
 }
+
+/**
+ * Asks for the member's notifications, then reads the read list. A failure is alerted and ends the
+ * load; what came before it is kept. An answer that is not a list counts as an empty one.
+ */
+async function loadInbox(): Promise<LoadedInbox> {
+  const loaded: LoadedInbox = {};
+  try {
+    const answer: unknown = await api.notification.getNotification(await getToken());
+    loaded.items = Array.isArray(answer) ? answer.filter(isItem) : [];
+    if (!Array.isArray(answer)) errorAlert(INBOX_UNREADABLE);
+    loaded.readIds = await NotificationReadStorage.getAllNotificationsRead();
+  } catch (error) {
+    errorAlert(messageOf(error));
+  }
+  return loaded;
+}
+
+/** The signed-in member's notifications, with the read state kept on this device. */
+export function NotificationScreen({ navigation }: AccountScreenProps) {
+  const { authStore } = useStores();
+  const [list, setList] = useState<NotificationItem[]>([]);
+  const [readIds, setReadIds] = useState<NotificationId[]>([]);
+  // On from the start when the first load is about to run.
+  const [refreshing, setRefreshing] = useState(() => authStore.userProfile !== null);
+  const mounted = useRef(true);
+
+  /** Takes what a load brought: the list (replaced whole), then the read ids; then the indicator goes off. */
+  const apply = useCallback((loaded: LoadedInbox) => {
+    if (!mounted.current) return;
+    if (loaded.items) setList(loaded.items);
+    if (loaded.readIds) setReadIds(loaded.readIds);
+    setRefreshing(false);
+  }, []);
+
+  // Once, when first shown: a guest is sent to the account menu instead.
+  useEffect(() => {
+    mounted.current = true;
+    if (authStore.userProfile) {
+      void loadInbox().then(apply);
+    } else {
+      navigation.navigate('HomeScreen');
+      navigation.navigate('AuthStackScreen', { screen: 'ProfileScreen' });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void loadInbox().then(apply);
+  };
+
+  const rereadIds = async () => {
+    try {
+      const ids = await NotificationReadStorage.getAllNotificationsRead();
+      if (mounted.current) setReadIds(ids);
+    } catch {
+      // the tint stays as it was
+    }
+  };
+
+  const handlePress = async (item: NotificationItem) => {
+    try {
+      await NotificationReadStorage.addNotification(item.id);
+    } catch {
+      // Not being able to mark it read is no reason to keep the notification shut.
+    }
+    await rereadIds();
+    openNotification(item, navigation);
+  };
+
+  const handleMarkAll = async () => {
+    try {
+      for (const item of list) await NotificationReadStorage.addNotification(item.id);
+    } catch (error) {
+      errorAlert(messageOf(error));
+    }
+    await rereadIds();
+  };
+
+  return (
+    <View style={styles.page} testID="inbox.screen">
+      <View style={styles.toolbar}>
+        <Pressable onPress={handleMarkAll} accessibilityRole="button" testID="inbox.markAll">
+          <Text style={styles.markAll}>Mark all as read</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        data={list}
+        keyExtractor={(item) => `${typeof item.id}:${item.id}`}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID="inbox.list"
+        renderItem={({ item }) => {
+          const read = isNotificationRead(readIds, item.id);
+          return (
+            <Pressable
+              style={[styles.row, read ? null : styles.unread]}
+              onPress={() => handlePress(item)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: !read }}
+              testID={`inbox.row.${item.id}`}
+            >
+              <Text style={styles.date} testID={`inbox.row.${item.id}.date`}>
+                {formatNotificationDate(item.fireDateTime)}
+              </Text>
+              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+                {typeof item.title === 'string' ? item.title : ''}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  toolbar: {
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.LIGHT_GREY,
+  },
+  markAll: { ...FONTS.OrvaneSukhumvitTadmaiText, fontSize: 14, color: COLORS.RED },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.LIGHT_GREY,
+  },
+  unread: { backgroundColor: UNREAD_TINT },
+  date: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 12, color: COLORS.FONT_2, textAlign: 'right' },
+  title: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 16, color: COLORS.BLACK, marginTop: 2 },
+});

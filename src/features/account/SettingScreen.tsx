@@ -1,6 +1,154 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-/** The notification settings. A placeholder that holds the route until the screen itself is built. */
-export function SettingScreen() {
-  return <ScreenPlaceholder />;
+import { useStores } from '../../core/stores/storeRef';
+import {
+  getDirectApplyNotification,
+  getNotification,
+  getTVNotification,
+  setNotification,
+} from '../../core/storage/appStorage';
+import { COLORS } from '../../core/theme/colors';
+import { errorAlert } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+import { push as pushLayer, type PushService } from '../../platform/push';
+import { messageOf, type AccountScreenProps } from './screenProps';
+
+const push: PushService = pushLayer;
+
+/**
+ * The push switch and the two reminder ticks. Flipping changes this screen only; "Save" applies all
+ * three in a fixed order, and leaving without it drops the changes.
+ */
+export function SettingScreen({ navigation }: AccountScreenProps) {
+  const { tvNotificationStore, admissionDirectApplyNewsNotificationStore } = useStores();
+  const [pushOn, setPushOn] = useState(true);
+  const [directApplyOn, setDirectApplyOn] = useState(true);
+  const [tvOn, setTvOn] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      const tv = await getTVNotification();
+      const directApply = await getDirectApplyNotification();
+      const pushed = await getNotification();
+      if (!active) return;
+      setTvOn(tv);
+      setDirectApplyOn(directApply);
+      setPushOn(pushed);
+    })().catch((error) => errorAlert(messageOf(error)));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const handleSave = async () => {
+    try {
+      if (pushOn) {
+        push.setSubscription(true);
+        await setNotification(true);
+        await push.promptForPushNotificationsWithUserResponse(true);
+        if (directApplyOn) await admissionDirectApplyNewsNotificationStore.enableNotification();
+        else await admissionDirectApplyNewsNotificationStore.disableNotification();
+        if (tvOn) await tvNotificationStore.enableNotification();
+        else await tvNotificationStore.disableNotification();
+      } else {
+        // With push off both reminder kinds go off, whatever the ticks say.
+        push.setSubscription(false);
+        await setNotification(false);
+        await admissionDirectApplyNewsNotificationStore.disableNotification();
+        await tvNotificationStore.disableNotification();
+      }
+      navigation.goBack();
+    } catch (error) {
+      errorAlert(messageOf(error));
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="settings.screen">
+      <Pressable
+        style={styles.row}
+        onPress={() => setPushOn((on) => !on)}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: pushOn }}
+        testID="settings.push"
+      >
+        <Text style={styles.label}>การแจ้งเตือน</Text>
+        <Switch
+          value={pushOn}
+          onValueChange={setPushOn}
+          trackColor={{ true: COLORS.GREEN, false: COLORS.LIGHT_GREY }}
+          testID="settings.push.switch"
+        />
+      </Pressable>
+      <TickRow
+        label="ข่าวรับตรง"
+        on={directApplyOn}
+        onPress={() => setDirectApplyOn((on) => !on)}
+        testID="settings.directApply"
+      />
+      <TickRow label="ผังรายการทีวี" on={tvOn} onPress={() => setTvOn((on) => !on)} testID="settings.tv" />
+      <Pressable style={styles.save} onPress={handleSave} accessibilityRole="button" testID="settings.save">
+        <Text style={styles.saveText}>Save</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+function TickRow({
+  label,
+  on,
+  onPress,
+  testID,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      testID={testID}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Image
+        source={on ? IMAGES.customize_icon_check_active : IMAGES.customize_icon_check}
+        style={styles.tick}
+        resizeMode="contain"
+        testID={`${testID}.${on ? 'on' : 'off'}`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE, paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.LIGHT_GREY_8,
+  },
+  label: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 17, color: COLORS.BLACK },
+  tick: { width: 24, height: 24 },
+  save: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 280,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 32,
+  },
+  saveText: { ...FONTS.OrvaneSukhumvitTadmaiSemiBold, fontSize: 16, color: COLORS.WHITE },
+});

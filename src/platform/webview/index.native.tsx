@@ -46,6 +46,7 @@ export const WebPage = function WebPage({
   onNavigationStateChange,
   onLoad,
   onLoadError,
+  onHandOff = openOutside,
   showLoadingPanel,
   style,
   testID,
@@ -59,7 +60,7 @@ export const WebPage = function WebPage({
 
   const shouldStart = (request: ShouldStartLoadRequest) => {
     const decision = decideNavigation(request.url, 'native', request.isTopFrame !== false);
-    if (decision === 'system') openOutside(request.url);
+    if (decision === 'system') onHandOff(request.url);
     return decision === 'load';
   };
 

@@ -112,6 +112,7 @@ function FittedPage({
  */
 export const WebPage = function WebPage(props) {
   const { url, onNavigationStateChange, onLoad, showLoadingPanel, style, testID, ref } = props;
+  const handOff = props.onHandOff ?? openOutside;
   const decision = decideNavigation(url, 'web');
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
@@ -129,7 +130,9 @@ export const WebPage = function WebPage(props) {
   }));
 
   useEffect(() => {
-    if (decision === 'system') openOutside(url);
+    if (decision === 'system') handOff(url);
+    // Handed off once per address, whatever the caller's function is at the time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [decision, url]);
 
   if (props.fitContent && decision === 'load') return <FittedPage {...props} />;

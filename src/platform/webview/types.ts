@@ -27,6 +27,8 @@ export interface WebPageProps {
   fitContent?: boolean;
   onContentHeight?: (height: number) => void;
   onNavigationStateChange?: (state: WebPageState) => void;
+  /** Takes the addresses that are handed to the system; the platform's own opener when absent. */
+  onHandOff?: (address: string) => void;
   /** The page finished loading. */
   onLoad?: () => void;
   /** The page could not be loaded (no answer, or an error status). */

@@ -205,7 +205,6 @@ describe('the root view', () => {
         listener({ notification: { additionalData: { linkType: 'APP', link: 'kvra://tv' } } }),
       ),
     );
-    // The tap waits for the end of the launch, which a busy run may not have reached yet.
     await waitFor(() => expect(current()).toBe('TVScreen'));
     expect(storeRef.appStateStore.showPopupAdsPrompt).toBe(false);
   });

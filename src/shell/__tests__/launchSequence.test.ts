@@ -30,7 +30,9 @@ function launch() {
     appStateStore,
     authStore,
     getToken,
-    showMain: () => effects.push('main'),
+    showMain: () => {
+      effects.push('main');
+    },
     hideSplash: () => effects.push('splash hidden'),
     alert: (message: string) => effects.push(`alert: ${message}`),
     log: (line: string) => logs.push(line),

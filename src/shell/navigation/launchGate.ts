@@ -11,6 +11,10 @@ let markMounted: () => void = () => undefined;
 let rootMounted = new Promise<void>((resolve) => {
   markMounted = resolve;
 });
+let markFontsReady: () => void = () => undefined;
+let fontsReady = new Promise<void>((resolve) => {
+  markFontsReady = resolve;
+});
 
 export const launchGate = {
   get launched() {
@@ -42,6 +46,11 @@ export const launchGate = {
     markMounted();
   },
   whenRootMounted: () => rootMounted,
+  /** The app's fonts are loaded (or failed to): the main stack may be drawn in them. */
+  fontsReady() {
+    markFontsReady();
+  },
+  whenFontsReady: () => fontsReady,
   /** For tests: back to a fresh process. */
   reset() {
     launched = false;
@@ -49,6 +58,9 @@ export const launchGate = {
     keptAddress = undefined;
     rootMounted = new Promise<void>((resolve) => {
       markMounted = resolve;
+    });
+    fontsReady = new Promise<void>((resolve) => {
+      markFontsReady = resolve;
     });
   },
 };

@@ -66,7 +66,9 @@ export const linking: LinkingOptions<ParamListBase> = {
   async getInitialURL() {
     if (Platform.OS === 'web') return null;
     const url = await Linking.getInitialURL();
-    if (url) launchGate.whenLaunched(() => openSystemPath(url.replace(LINK_PREFIX, '')));
+    if (url?.startsWith(LINK_PREFIX)) {
+      launchGate.whenLaunched(() => openSystemPath(url.slice(LINK_PREFIX.length)));
+    }
     return null;
   },
   subscribe(listener) {

@@ -6,12 +6,13 @@ import { LINK_PREFIX } from './systemLinkTable';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const NOTIFICATION_LIST = ['AuthStackScreen', { screen: 'NotificationScreen' }] as const;
-const TCAS_HOME = ['TCASStackScreen', { screen: 'TCASHomeScreen' }] as const;
+/** Opens a chain under the main stack through `navigate`. */
+const openInMain = (stack: string, screen: string) =>
+  navigate('MainStackScreen', { screen: stack, params: { screen, pop: true }, pop: true });
 
 function openTap(data: Record<string, unknown> | undefined): void {
   if (!data || text(data.description) !== '') {
-    navigate('MainStackScreen', { screen: NOTIFICATION_LIST[0], params: NOTIFICATION_LIST[1], pop: true });
+    openInMain('AuthStackScreen', 'NotificationScreen');
     return;
   }
   const link = text(data.link);
@@ -21,7 +22,7 @@ function openTap(data: Record<string, unknown> | undefined): void {
       storeRef.appStateStore.setShowPopupAdsPrompt(false);
       deepLinkNavigate(link);
     } else if (data.name === 'TCAS' || data.name === 'ข่าวรับตรง') {
-      navigate('MainStackScreen', { screen: TCAS_HOME[0], params: TCAS_HOME[1], pop: true });
+      openInMain('TCASStackScreen', 'TCASHomeScreen');
     }
     return;
   }

@@ -8,12 +8,9 @@ import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import * as navigationService from '../navigation/navigationService';
+import { deepLinkNavigate } from '../navigation/navigationService';
 import { AdSwiper } from './AdSwiper';
 import { useOverlayInsets } from './overlayInsets';
-
-// The in-app link resolver joins the navigation service with its link table; an app link opens nothing before.
-const { deepLinkNavigate } = navigationService as Partial<{ deepLinkNavigate(link: string): Promise<void> }>;
 
 const imageOf = (ad: PopupAd): string | undefined =>
   typeof ad.image?.url === 'string' && ad.image.url !== '' ? ad.image.url : undefined;
@@ -35,7 +32,7 @@ export const PopupAdsPrompt = observer(function PopupAdsPrompt() {
     if (!ad.link) return;
     appStateStore.setShowPopupAdsPrompt(false);
     if (ad.linkType === 'APP' && ad.link.startsWith('kvra://')) {
-      deepLinkNavigate?.(ad.link).catch(() => undefined);
+      void deepLinkNavigate(ad.link);
     } else {
       // The prompt is already gone; a failed token read has nothing left to report to.
       appStateStore.handleWebview(ad.link, false, null, true).catch(() => undefined);

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/theme/colors';
 import { deviceUserAgent, WebPage, type WebPageHandle, type WebPageState } from '../../platform/webview';
+import { openSystemLink } from '../navigation/navigationService';
 import { WebViewHeader } from './WebViewHeader';
 
 export interface WebViewParams {
@@ -74,6 +75,8 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
           userAgent={userAgent}
           showLoadingPanel
           onNavigationStateChange={onNavigationStateChange}
+          // The app's own kvra:// links come back through its path table, the browser build's included.
+          onHandOff={openSystemLink}
           style={styles.page}
           testID="webview.frame"
         />

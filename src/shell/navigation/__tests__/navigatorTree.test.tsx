@@ -79,7 +79,11 @@ async function startApp({ waitForHome = true } = {}) {
   );
   isMountedRef.current = true;
   launchGate.rootMounted();
-  if (waitForHome) await waitFor(() => expect(current()?.name).toBe('HomeTabScreen'));
+  launchGate.fontsReady();
+  if (!waitForHome) return;
+  await waitFor(() => expect(current()?.name).toBe('HomeTabScreen'));
+  // Links are carried out at once only from here on; before, they are kept for after the launch.
+  await waitFor(() => expect(launchGate.launched).toBe(true));
 }
 
 beforeEach(() => {
@@ -89,7 +93,16 @@ beforeEach(() => {
 afterEach(() => {
   isMountedRef.current = false;
   alert.mockRestore();
+  signInAs(null);
 });
+
+/** The notification list belongs to members: a guest who reaches it is sent to the account menu. */
+function signInAs(profile: { user_id: number; psn_display_name: string } | null) {
+  runInAction(() => {
+    storeRef.authStore.userProfile = profile;
+  });
+}
+const MEMBER = { user_id: 10231, psn_display_name: 'สมชาย ใจดี' };
 
 describe('the navigator tree', () => {
   test('the launch hands over to the Home tab, and nothing goes back to the launch screen', async () => {
@@ -300,6 +313,7 @@ describe('the registrations’ header bars', () => {
     [[MAIN, 'BookmarkStackScreen', 'AdmissionCampDetailScreen'], { id: '1' }, main('', true)],
     [[MAIN, 'BookmarkStackScreen', 'AdmissionDirectApplyDetailScreen'], { id: '1' }, green('ข่าวรับตรง')],
   ])('%j', async (routes, params, expected) => {
+    if (routes.includes('NotificationScreen')) signInAs(MEMBER);
     await startApp();
     if (routes.length > 2 || routes[1] !== 'HomeTabScreen') open(routes, params);
     await waitFor(() => expect(current()?.name).toBe(routes[routes.length - 1]));
@@ -370,6 +384,7 @@ describe('push taps (onOpened)', () => {
       { description: 'ประกาศผล', linkType: 'APP', link: 'kvra://tv' },
     ],
   ])('%s: the notification list over the main stack', async (_, data) => {
+    signInAs(MEMBER);
     await startApp();
     await tap(data);
     expect(focusedChain()).toEqual([MAIN, 'AuthStackScreen', 'NotificationScreen']);

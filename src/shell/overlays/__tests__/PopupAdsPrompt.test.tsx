@@ -4,10 +4,9 @@ import { runInAction } from 'mobx';
 import type { PopupAd } from '../../../core/services/types';
 import { getAllPopupAds, removeAllPopupAds } from '../../../core/storage/appStorage';
 import { storeRef } from '../../../core/stores/storeRef';
-import * as navigationService from '../../navigation/navigationService';
+import { deepLinkNavigate } from '../../navigation/navigationService';
 import { PopupAdsPrompt } from '../PopupAdsPrompt';
 
-const { deepLinkNavigate } = navigationService as unknown as { deepLinkNavigate: jest.Mock };
 jest.mock('../../navigation/navigationService', () => ({
   ...jest.requireActual('../../navigation/navigationService'),
   deepLinkNavigate: jest.fn(() => Promise.resolve()),
@@ -54,7 +53,7 @@ const turn = (actionName: 'increment' | 'decrement') =>
 let handleWebview: jest.SpyInstance;
 beforeEach(async () => {
   await removeAllPopupAds();
-  deepLinkNavigate.mockClear();
+  jest.mocked(deepLinkNavigate).mockClear();
   handleWebview = jest.spyOn(appStateStore, 'handleWebview').mockResolvedValue(undefined);
 });
 afterEach(() => {

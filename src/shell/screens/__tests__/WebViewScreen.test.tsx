@@ -75,6 +75,7 @@ describe('WebViewScreen', () => {
     await renderInStack('WebViewScreen', WebViewScreen, { url: ARTICLE });
     const decision = mockWebView.props.onShouldStartLoadWithRequest({ url: address, isTopFrame: true });
     expect(decision).toBe(loaded);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(open.mock.calls).toEqual(handed ? [[address]] : []);
   });
 

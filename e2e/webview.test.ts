@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useStack } from './harness';
+
+const HOME_TAB = '[data-testid="tabbar.HomeScreen"][aria-selected="true"]';
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+describe('in-app web view in the browser', () => {
+  const stack = useStack();
+  afterEach(() => stack.portal.reset());
+
+  /** Sends a tapped push with a web link once the app is listening, and waits for the web view. */
+  async function openWebView(page: Page, link: string) {
+    await page.locator(HOME_TAB).waitFor();
+    for (let i = 0; i < 100; i += 1) {
+      if (stack.portal.requests.some((r) => r.path === '/__push/next' && r.rawQuery.startsWith('after=')))
+        break;
+      await page.waitForTimeout(50);
+    }
+    const answer = await fetch(`${stack.portal.origins.web}/__push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ additionalData: { linkType: 'WEB', link } }),
+    });
+    assert.equal(answer.status, 200);
+    await shown(page, 'webview.screen').waitFor();
+  }
+
+  test('the page loads in a private frame that cannot move the app; its bar leaves by the chevron', async () => {
+    const page = await stack.open('/');
+    await openWebView(page, `${stack.portal.origins.web}/`);
+    const frame = shown(page, 'webview.frame');
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    assert.match(sandbox, /allow-scripts/);
+    assert.doesNotMatch(sandbox, /allow-top-navigation/);
+    assert.equal(await frame.getAttribute('credentialless'), '');
+    const inner = page.frames().find((f) => f.url().includes('/member/getwayauthorize'));
+    assert.ok(inner, 'the gateway page is loaded in the frame');
+    await inner.locator('#gateway').waitFor();
+    await page.locator('[data-testid="webview.frame.loading"]').waitFor({ state: 'hidden' });
+
+    // Another origin keeps its title to itself, so the bar says what it says until a title is known.
+    assert.equal(await shown(page, 'webview.title').textContent(), 'Loading...');
+    await shown(page, 'webview.back').click();
+    await page.locator(HOME_TAB).waitFor();
+    assert.equal(await shown(page, 'webview.screen').count(), 0);
+    await page.context().close();
+  });
+
+  test('the close button leaves the web view', async () => {
+    const page = await stack.open('/');
+    await openWebView(page, `${stack.portal.origins.web}/`);
+    await shown(page, 'webview.close').click();
+    await page.locator(HOME_TAB).waitFor();
+    await page.context().close();
+  });
+});

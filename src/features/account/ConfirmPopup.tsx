@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { COLORS } from '../../core/theme/colors';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+
+export interface PopupProps {
+  isVisible: boolean;
+  /** Called with false to hide the dialog. */
+  setVisible: (visible: boolean) => void;
+  /** The confirmed action; the dialog hides at once without waiting for it. */
+  onSubmit: () => unknown;
+}
+
+interface Props extends PopupProps {
+  icon: ImageSourcePropType;
+  title: string;
+  text: string;
+  cancelLabel: string;
+  submitLabel: string;
+  testID: string;
+}
+
+const ZOOM_MS = 200;
+
+/** A modal card over a dimmed backdrop that zooms in and out; a tap on the backdrop hides it. */
+export function ConfirmPopup({
+  isVisible,
+  setVisible,
+  onSubmit,
+  icon,
+  title,
+  text,
+  cancelLabel,
+  submitLabel,
+  testID,
+}: Props) {
+  const { height } = useWindowDimensions();
+  const [scale] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  // Stays mounted while it zooms out.
+  const [mounted, setMounted] = useState(isVisible);
+  if (isVisible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (!mounted) return;
+    const zoom = Animated.timing(scale, {
+      toValue: isVisible ? 1 : 0,
+      duration: ZOOM_MS,
+      useNativeDriver: false,
+    });
+    zoom.start(({ finished }) => {
+      if (finished && !isVisible) setMounted(false);
+    });
+    return () => zoom.stop();
+  }, [isVisible, mounted, scale]);
+
+  const hide = () => setVisible(false);
+  const submit = () => {
+    onSubmit();
+    hide();
+  };
+
+  return (
+    <Modal transparent visible={mounted} animationType="fade" onRequestClose={hide}>
+      <View style={styles.screen} testID={testID}>
+        <Pressable style={styles.backdrop} onPress={hide} testID={`${testID}.backdrop`} />
+        <Animated.View style={[styles.card, { height: (height * 2) / 7, transform: [{ scale }] }]}>
+          <Image source={icon} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{text}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, { borderColor: COLORS.FONT_2 }]}
+              onPress={hide}
+              accessibilityRole="button"
+              testID={`${testID}.cancel`}
+            >
+              <Text style={[styles.buttonText, { color: COLORS.FONT_2 }]}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, { borderColor: COLORS.RED }]}
+              onPress={submit}
+              accessibilityRole="button"
+              testID={`${testID}.submit`}
+            >
+              <Text style={[styles.buttonText, { color: COLORS.RED }]}>{submitLabel}</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export function ClearCachePopup(props: PopupProps) {
+  return (
+    <ConfirmPopup
+      {...props}
+      icon={IMAGES.clear_cache}
+      title="Clear cached data?"
+      text="This will clear cached data for all apps."
+      cancelLabel="Cancel"
+      submitLabel="Delete"
+      testID="profile.clearCachePopup"
+    />
+  );
+}
+
+export function LogoutConfirmPopup(props: PopupProps) {
+  return (
+    <ConfirmPopup
+      {...props}
+      icon={IMAGES.logout}
+      title="Confirm logout"
+      text="Are your sure you want to logout?"
+      cancelLabel="No"
+      submitLabel="Yes"
+      testID="profile.logoutPopup"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: {
+    width: '85%',
+    maxWidth: 360,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  icon: { width: 40, height: 40, marginBottom: 8 },
+  title: { ...FONTS.OrvaneSukhumvitTadmaiSemiBold, fontSize: 18, color: COLORS.BLACK, textAlign: 'center' },
+  text: {
+    ...FONTS.OrvaneTextBOnlineRegular,
+    fontSize: 15,
+    color: COLORS.FONT_2,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  button: {
+    flex: 1,
+    maxWidth: 130,
+    height: 36,
+    borderWidth: 1,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...FONTS.OrvaneSukhumvitTadmaiText, fontSize: 15 },
+});

@@ -1,0 +1,61 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Alert } from 'react-native';
+
+import { startPortal } from '../../../../portal/testing';
+import { storeRef } from '../../../core/stores/storeRef';
+import { removeToken, setToken } from '../../../core/storage/tokenStorage';
+import { UserProfileScreen } from '../UserProfileScreen';
+import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+
+jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
+
+const portal = startPortal();
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+beforeEach(async () => {
+  alert.mockClear();
+  await removeToken();
+  runInAction(() => {
+    storeRef.authStore.userProfile = null;
+  });
+});
+
+test('without a stored token every text row shows "-" and the placeholder picture; no request is sent', async () => {
+  const nav = fakeNavigation();
+  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  await waitFor(() => expect(screen.getByTestId('userProfile.screen')).toBeTruthy());
+  for (const row of ['displayName', 'email', 'phone']) {
+    expect(screen.getByTestId(`userProfile.${row}.value`)).toHaveTextContent('-');
+  }
+  expect(screen.getByTestId('userProfile.password.value')).toHaveTextContent('********');
+  expect(portal.requests).toEqual([]);
+});
+
+test('a failed reload keeps the spinner and goes back from the alert', async () => {
+  await setToken('tok-member-1');
+  portal.faults.set('web', '/mobile/api/user/authorize', { status: 500 });
+  const nav = fakeNavigation();
+  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('userProfile.loading')).toBeTruthy();
+  expect(nav.navigation.goBack).not.toHaveBeenCalled();
+  const [, , buttons] = alert.mock.calls[0];
+  act(() => buttons?.[0].onPress?.());
+  expect(nav.navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('it reloads on each gain of focus, not twice for the first', async () => {
+  await setToken('tok-member-1');
+  portal.faults.set('web', '/mobile/api/user/authorize', { status: 500 });
+  const nav = fakeNavigation();
+  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  act(() => nav.emit('focus'));
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  act(() => {
+    nav.emit('blur');
+    nav.emit('focus');
+  });
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+  expect(portal.requests.filter((r) => r.path === '/mobile/api/user/authorize')).toHaveLength(2);
+});
