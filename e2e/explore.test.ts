@@ -7,7 +7,6 @@ import { useStack } from './harness';
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-const ADS_SEEN = JSON.stringify([{ id: 1 }, { id: '2' }, { id: 3 }, { id: 4 }]);
 const OPENED = String(Math.floor(Date.now() / 1000) - 3600);
 // The stand-in's presets: "ทั้งหมด" (1) lists 101…111; preset 2 lists 102, 101, 106, 107.
 const ALL = ['101', '102', '103', '104', '105', '106', '107', '108', '109', '110', '111'];
@@ -51,7 +50,6 @@ describe('Explore in the browser', () => {
 
   test('shows the current preset with its badges', async () => {
     const page = await openWith({
-      popup_ads: ADS_SEEN,
       campLastTimestamp: OPENED,
       admissionLastTimestamp: OPENED,
       directApplyLastTimestamp: OPENED,
@@ -66,7 +64,7 @@ describe('Explore in the browser', () => {
   });
 
   test('a chosen preset, then a custom one built and reordered, survive a reload', async () => {
-    const page = await openWith({ popup_ads: ADS_SEEN });
+    const page = await openWith({});
     await toExplore(page);
 
     await shown(page, 'explore.settings').click();

@@ -31,8 +31,9 @@ export interface Stack {
  * The stand-in portal, the exported web app and a headless Chromium, for one test file. The ports
  * and the build come from scripts/e2e.mjs.
  */
-export function useStack(): Stack {
-  const portal = createPortal();
+export function useStack(options: { popupAds?: boolean } = {}): Stack {
+  // The home feed raises the popup ads over the whole app; only the files that check them ask for them.
+  const portal = createPortal(undefined, options.popupAds ? {} : { popupAdsOff: true });
   const appUrl = `http://127.0.0.1:${process.env.E2E_APP_PORT}`;
   let server: Server | undefined;
   const stack: Stack = {

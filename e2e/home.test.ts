@@ -14,7 +14,7 @@ const SUDA = 'tok_suda_3c9f08d6e117';
 const ADS_SEEN = JSON.stringify([{ id: 1 }, { id: '2' }, { id: 3 }, { id: 4 }]);
 
 describe('home feed in the browser', () => {
-  const stack = useStack();
+  const stack = useStack({ popupAds: true });
   afterEach(() => stack.portal.reset());
 
   /** A fresh page whose device keys are set before the app starts. */

@@ -174,11 +174,7 @@ describe('app shell in the browser', () => {
 
   test('a push tap during the launch is carried out after it, on top of the main stack', async () => {
     stack.portal.faults.set('mobile', '//api/customers/app/config', { delayMs: 1500 });
-    // The home feed raises the popup ads once it loads; here they would cover the back arrow.
-    const seen = JSON.stringify([{ id: 1 }, { id: '2' }, { id: 3 }, { id: 4 }]);
-    const page = await openAt('/', (p) =>
-      p.addInitScript((value) => localStorage.setItem('popup_ads', value), seen),
-    );
+    const page = await openAt('/');
     await shown(page, 'launch.screen').waitFor();
     await tapPush(page, { linkType: 'APP', link: 'kvra://magazine' });
     await shown(page, 'screen.MagazineHomeScreen').waitFor();

@@ -93,10 +93,11 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * switched to fail (status, dropped connection, body that is not JSON, delay) by a test or, through
  * POST /__portal/faults, by a person or a browser test.
  */
-export function createPortal(routes: Route[] = allRoutes) {
+export function createPortal(routes: Route[] = allRoutes, defaults: PortalState['vars'] = {}) {
   const faults = new Map<string, Fault>();
   const requests: RecordedRequest[] = [];
-  const state: PortalState = { vars: {} };
+  // `defaults` are switches a reset sets again, for a runner whose tests all want them.
+  const state: PortalState = { vars: { ...defaults } };
   const origins = { web: '', mobile: '' };
 
   function control(req: IncomingMessage, body: any): Reply | undefined {
@@ -205,6 +206,7 @@ export function createPortal(routes: Route[] = allRoutes) {
     faults.clear();
     requests.length = 0;
     for (const key of Object.keys(state.vars)) delete state.vars[key];
+    Object.assign(state.vars, defaults);
   }
 
   async function listenOne(server: http.Server, port: number, hostname: string): Promise<string> {

@@ -20,7 +20,8 @@ export const mobileRoutes: Route[] = [
     host: 'mobile',
     method: 'GET',
     path: '//api/popup-ads/latest',
-    handle: (req) => ({ json: popupAds(req.origins.web) }),
+    // The switch `popupAdsOff` answers an empty list: no ads are due.
+    handle: (req, portal) => ({ json: portal.vars.popupAdsOff ? [] : popupAds(req.origins.web) }),
   },
   {
     host: 'mobile',
