@@ -1,2 +1,4 @@
-/** The name the root view is registered under; the Android activity asks for the same one. */
-export const APP_NAME = 'OrvaneKelvara';
+/** The app's name record: the root view is registered under `name`; the Android activity asks for the same one. */
+export const APP_RECORD = { name: 'OrvaneKelvara', displayName: 'OrvaneKelvara' } as const;
+
+export const APP_NAME = APP_RECORD.name;
