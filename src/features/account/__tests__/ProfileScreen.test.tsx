@@ -11,7 +11,7 @@ import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
 
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 /** The app's cache as a flat list of files; `failClear` makes clearing refuse. */
