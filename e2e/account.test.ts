@@ -161,6 +161,16 @@ describe('account in the browser', () => {
       await shown(page, 'profile.screen').waitFor();
     };
 
+    await openMore(page);
+    await shown(page, 'profile.menu.settings').click();
+    const push = shown(page, 'settings.push');
+    await shown(page, 'settings.push.switch').click({ force: true });
+    assert.equal(await push.getAttribute('aria-checked'), 'false');
+    await push.click();
+    assert.equal(await push.getAttribute('aria-checked'), 'true');
+    await shown(page, 'header.sub.back').click();
+    await shown(page, 'profile.screen').waitFor();
+
     await saveTV(true);
     await page.waitForFunction(() => localStorage.getItem('epg_notification') === 'false');
     assert.equal(await isScheduled(), false);

@@ -130,7 +130,6 @@ export function NotificationScreen({ navigation }: AccountScreenProps) {
               style={[styles.row, read ? null : styles.unread]}
               onPress={() => handlePress(item)}
               accessibilityRole="button"
-              accessibilityState={{ selected: !read }}
               testID={`inbox.row.${item.id}`}
             >
               <Text style={styles.date} testID={`inbox.row.${item.id}.date`}>

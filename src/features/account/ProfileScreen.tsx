@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
@@ -22,6 +23,8 @@ export const ProfileScreen = observer(function ProfileScreen({ navigation }: Acc
   const [showClearCache, setShowClearCache] = useState(false);
   const [showLogout, setShowLogout] = useState(false);
   const mounted = useRef(true);
+  // The menu has no header bar: its first block keeps clear of the status bar itself.
+  const insets = useSafeAreaInsets();
 
   const countCache = useCallback(() => {
     getCacheSize().then((size) => {
@@ -53,7 +56,7 @@ export const ProfileScreen = observer(function ProfileScreen({ navigation }: Acc
   return (
     <View style={styles.page} testID="profile.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.block} testID="profile.block">
+        <View style={[styles.block, { paddingTop: 32 + insets.top }]} testID="profile.block">
           <Image source={avatar} style={styles.avatar} testID="profile.avatar" />
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="profile.name">
             {name}

@@ -72,16 +72,19 @@ export function SettingScreen({ navigation }: AccountScreenProps) {
         style={styles.row}
         onPress={() => setPushOn((on) => !on)}
         accessibilityRole="switch"
-        accessibilityState={{ checked: pushOn }}
+        aria-checked={pushOn}
         testID="settings.push"
       >
         <Text style={styles.label}>การแจ้งเตือน</Text>
-        <Switch
-          value={pushOn}
-          onValueChange={setPushOn}
-          trackColor={{ true: COLORS.GREEN, false: COLORS.LIGHT_GREY }}
-          testID="settings.push.switch"
-        />
+        {/* The row takes every tap, the switch's too: a switch of its own inside a pressable row
+            would flip twice in a browser, once for each. */}
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <Switch
+            value={pushOn}
+            trackColor={{ true: COLORS.GREEN, false: COLORS.LIGHT_GREY }}
+            testID="settings.push.switch"
+          />
+        </View>
       </Pressable>
       <TickRow
         label="ข่าวรับตรง"
@@ -113,7 +116,7 @@ function TickRow({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>

@@ -9,6 +9,11 @@ import { getToken, setToken } from '../../../core/storage/tokenStorage';
 import { ProfileScreen } from '../ProfileScreen';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
 
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 /** The app's cache as a flat list of files; `failClear` makes clearing refuse. */
 const mockCache = { files: [] as number[], failClear: false };
 

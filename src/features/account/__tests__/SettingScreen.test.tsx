@@ -85,7 +85,7 @@ const save = async () => {
 };
 
 const shown = () => ({
-  push: screen.getByTestId('settings.push.switch').props.value,
+  push: screen.getByTestId('settings.push').props.accessibilityState?.checked,
   directApply: Boolean(screen.queryByTestId('settings.directApply.on')),
   tv: Boolean(screen.queryByTestId('settings.tv.on')),
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
@@ -58,4 +58,28 @@ test('it reloads on each gain of focus, not twice for the first', async () => {
   });
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
   expect(portal.requests.filter((r) => r.path === '/mobile/api/user/authorize')).toHaveLength(2);
+});
+
+test('with a token it shows its own copy of the member; the rows open the member pages through the gateway', async () => {
+  await setToken('tok_somchai_7d41e2a9c0b3');
+  const handleWebview = jest.spyOn(storeRef.appStateStore, 'handleWebview').mockResolvedValue(undefined);
+  runInAction(() => {
+    storeRef.appStateStore.config = { editProfile: 'https://portal.example/edit', changePassword: '' };
+  });
+  const nav = fakeNavigation();
+  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  await waitFor(() =>
+    expect(screen.getByTestId('userProfile.displayName.value')).toHaveTextContent('สมชาย ใจดี'),
+  );
+  expect(screen.getByTestId('userProfile.email.value')).toHaveTextContent('somchai.k@example.co.th');
+  expect(screen.getByTestId('userProfile.phone.value')).toHaveTextContent('081-234-5678');
+
+  fireEvent.press(screen.getByTestId('userProfile.displayName'));
+  fireEvent.press(screen.getByTestId('userProfile.avatar'));
+  fireEvent.press(screen.getByTestId('userProfile.password'));
+  expect(handleWebview.mock.calls).toEqual([
+    ['https://portal.example/edit', true, 'Edit Profile', true],
+    ['https://portal.example/edit', true, 'Edit Profile', true],
+  ]);
+  handleWebview.mockRestore();
 });
