@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StackParams } from './paramLists';
 
-import { LoginScreen } from '../../features/account/LoginScreen';
-import { ProfileScreen } from '../../features/account/ProfileScreen';
-import { ReportScreen } from '../../features/account/ReportScreen';
-import { SettingScreen } from '../../features/account/SettingScreen';
-import { UserProfileScreen } from '../../features/account/UserProfileScreen';
-import { NotificationDetailScreen } from '../../features/account/NotificationDetailScreen';
-import { NotificationScreen } from '../../features/account/NotificationScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
 import { headerSetByScreen, noHeader, subHeader } from './headerOptions';
+import {
+  LoginScreen,
+  NotificationDetailScreen,
+  NotificationScreen,
+  ProfileScreen,
+  ReportScreen,
+  SettingScreen,
+  UserProfileScreen,
+  WebViewScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<StackParams>();
 

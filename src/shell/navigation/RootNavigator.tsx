@@ -1,17 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { BookmarkScreen } from '../../features/bookmark/BookmarkScreen';
-import { DiscoveryCustomizeScreen } from '../../features/explore/DiscoveryCustomizeScreen';
-import { DiscoveryScreen } from '../../features/explore/DiscoveryScreen';
 import { HomeFeedScreen } from '../../features/home/HomeFeedScreen';
-import { TVEPGDetailScreen } from '../../features/tv/TVEPGDetailScreen';
 import { MyTabBar } from '../components/MyTabBar';
 import { LaunchScreen } from '../LaunchScreen';
-import { AndroidVideoFullScreenScreen } from '../screens/AndroidVideoFullScreenScreen';
-import { PickerScreen } from '../screens/PickerScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
 import { AuthStackScreen } from './AuthStack';
 import {
   AdmissionStackScreen,
@@ -21,6 +15,16 @@ import {
   TVStackScreen,
 } from './featureStacks';
 import { headerSetByScreen, mainHeader, noHeader, subHeader } from './headerOptions';
+import {
+  AndroidVideoFullScreenScreen,
+  BookmarkScreen,
+  DiscoveryCustomizeScreen,
+  DiscoveryScreen,
+  PickerScreen,
+  preloadScreens,
+  TVEPGDetailScreen,
+  WebViewScreen,
+} from './screens';
 import type { RootParams, StackParams } from './paramLists';
 
 const Root = createNativeStackNavigator<RootParams>();
@@ -57,6 +61,8 @@ function HomeTabScreen() {
 }
 
 function MainStackScreen() {
+  // Once the main stack is drawn, the other screens' code is fetched while the browser is idle.
+  useEffect(preloadScreens, []);
   return (
     <Main.Navigator initialRouteName="HomeTabScreen">
       <Main.Screen

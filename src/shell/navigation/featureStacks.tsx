@@ -1,35 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StackParams } from './paramLists';
 
-import { AdmissionCampDetailScreen } from '../../features/admission/AdmissionCampDetailScreen';
-import { AdmissionCampListScreen } from '../../features/admission/AdmissionCampListScreen';
-import { AdmissionDirectApplyDetailScreen } from '../../features/admission/AdmissionDirectApplyDetailScreen';
-import { AdmissionDirectApplySearchListScreen } from '../../features/admission/AdmissionDirectApplySearchListScreen';
-import { AdmissionDirectApplySearchScreen } from '../../features/admission/AdmissionDirectApplySearchScreen';
-import { AdmissionHomeScreen } from '../../features/admission/AdmissionHomeScreen';
-import { AdmissionNewsDetailScreen } from '../../features/admission/AdmissionNewsDetailScreen';
-import { AdmissionNewsListScreen } from '../../features/admission/AdmissionNewsListScreen';
-import { AdmissionSelectFacultyScreen } from '../../features/admission/AdmissionSelectFacultyScreen';
-import { BookmarkCampScreen } from '../../features/bookmark/BookmarkCampScreen';
-import { BookmarkChildScreen } from '../../features/bookmark/BookmarkChildScreen';
-import { BookmarkContentScreen } from '../../features/bookmark/BookmarkContentScreen';
-import { BookmarkDirectApplyScreen } from '../../features/bookmark/BookmarkDirectApplyScreen';
-import { BookmarkTVEpisodeScreen } from '../../features/bookmark/BookmarkTVEpisodeScreen';
-import { BookmarkTVProgramScreen } from '../../features/bookmark/BookmarkTVProgramScreen';
-import { MagazineDetailViewScreen } from '../../features/magazine/MagazineDetailViewScreen';
-import { MagazineHomeScreen } from '../../features/magazine/MagazineHomeScreen';
-import { TCASDirectDetailScreen } from '../../features/tcas/TCASDirectDetailScreen';
-import { TCASDirectSearchListScreen } from '../../features/tcas/TCASDirectSearchListScreen';
-import { TCASHomeScreen } from '../../features/tcas/TCASHomeScreen';
-import { TCASSelectFacultyScreen } from '../../features/tcas/TCASSelectFacultyScreen';
-import { TVNewsScreen } from '../../features/tv/TVNewsScreen';
-import { TVProgramDetailScreen } from '../../features/tv/TVProgramDetailScreen';
-import { TVProgramScreen } from '../../features/tv/TVProgramScreen';
-import { TVScreen } from '../../features/tv/TVScreen';
 import { GREEN_TITLE, MainHeader } from '../components/MainHeader';
 import { SubHeader } from '../components/SubHeader';
-import { WebViewScreen } from '../screens/WebViewScreen';
 import { greenHeader, headerSetByScreen, listName, mainHeader, noHeader, subHeader } from './headerOptions';
+import {
+  AdmissionCampDetailScreen,
+  AdmissionCampListScreen,
+  AdmissionDirectApplyDetailScreen,
+  AdmissionDirectApplySearchListScreen,
+  AdmissionDirectApplySearchScreen,
+  AdmissionHomeScreen,
+  AdmissionNewsDetailScreen,
+  AdmissionNewsListScreen,
+  AdmissionSelectFacultyScreen,
+  BookmarkCampScreen,
+  BookmarkChildScreen,
+  BookmarkContentScreen,
+  BookmarkDirectApplyScreen,
+  BookmarkTVEpisodeScreen,
+  BookmarkTVProgramScreen,
+  MagazineDetailViewScreen,
+  MagazineHomeScreen,
+  TCASDirectDetailScreen,
+  TCASDirectSearchListScreen,
+  TCASHomeScreen,
+  TCASSelectFacultyScreen,
+  TVNewsScreen,
+  TVProgramDetailScreen,
+  TVProgramScreen,
+  TVScreen,
+  WebViewScreen,
+} from './screens';
 
 const TV = createNativeStackNavigator<StackParams>();
 const Magazine = createNativeStackNavigator<StackParams>();

@@ -1,0 +1,70 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../core/theme/colors';
+
+type Load = () => Promise<void>;
+
+const pending: Load[] = [];
+
+/**
+ * A registered screen whose code is fetched the first time it is shown (its own file of the browser
+ * build). Until the code is in, the page stays blank under the registered header; a failed fetch
+ * leaves it blank and the next visit fetches again.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  let Loaded: ComponentType<object> | undefined;
+  let loading: Promise<void> | undefined;
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (module) => {
+        Loaded = module[name] as ComponentType<object>;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  pending.push(fetchScreen);
+
+  function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState(() => Loaded);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let alive = true;
+      fetchScreen().then(
+        () => {
+          if (alive) setScreen(() => Loaded);
+        },
+        (error: unknown) => {
+          console.log(
+            '[lazyScreen.error]',
+            String(name),
+            error instanceof Error ? error.message : String(error),
+          );
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <View style={styles.blank} />;
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen as M[K];
+}
+
+/** Fetches every lazy screen's code while the browser is idle, so that later visits draw at once. */
+export function preloadScreens(): void {
+  const run = () => {
+    for (const fetchScreen of pending.splice(0)) fetchScreen().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: COLORS.WHITE },
+});
