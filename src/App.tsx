@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { serviceConfig } from './core/services/config';
 import { storeRef } from './core/stores/storeRef';
@@ -11,6 +11,7 @@ import { DialogHost } from './platform/dialog';
 import { localNotifications } from './platform/localNotifications';
 import { orientation } from './platform/orientation';
 import { push as pushLayer, type PushService } from './platform/push';
+import { safeArea } from './platform/safeArea';
 import { handleAppStateChange } from './shell/foregroundCheck';
 import { launchGate } from './shell/navigation/launchGate';
 import { linking } from './shell/navigation/linking';
@@ -23,6 +24,9 @@ import { PopupAdsPrompt } from './shell/overlays/PopupAdsPrompt';
 import { VersionDialog } from './shell/overlays/VersionDialog';
 
 const push: PushService = pushLayer;
+
+// Read once: the provider keeps its own measure from then on.
+const startMetrics = safeArea.startMetrics();
 
 /** The local-notification channel the reminders post on. */
 export const REMINDER_CHANNEL = { id: 'default', name: 'Kelvara', importance: 'high' } as const;
@@ -75,13 +79,13 @@ export function mountRoot(): () => void {
  */
 export function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
-  useEffect(mountRoot, []);
+  useLayoutEffect(mountRoot, []);
   useEffect(() => {
     if (fontsLoaded || fontError) launchGate.fontsReady();
   }, [fontsLoaded, fontError]);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <View style={styles.root}>
         <StatusBar style="dark" />
         {/* The page keeps the app's name as its title rather than route names. */}
