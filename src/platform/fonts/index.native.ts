@@ -1,0 +1,9 @@
+import { loadAsync } from 'expo-font';
+
+import type { FontLoader } from './types';
+
+export type { FontLoader } from './types';
+
+export const fontLoader = {
+  load: (files) => loadAsync({ ...files }),
+} satisfies FontLoader;

@@ -1,0 +1,7 @@
+import type { FontSource } from 'expo-font';
+
+/** Loads the app's font files under their family names. */
+export interface FontLoader {
+  /** Resolves once every family can be drawn; rejects when a file fails to load. */
+  load(files: Readonly<Record<string, FontSource>>): Promise<void>;
+}
