@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useStores } from '../core/stores/storeRef';
@@ -22,7 +22,7 @@ export function LaunchScreen({ navigation }: Props) {
   const { appStateStore, authStore } = useStores();
   const started = useRef(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return undefined;
     started.current = true;
     let stopWaiting: (() => void) | undefined;
