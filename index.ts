@@ -1,21 +1,11 @@
-import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+const start = () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/main');
+};
 
-import App from './src/App';
-import { APP_NAME } from './src/appName';
-import { loadAppFonts } from './src/core/theme/useAppFonts';
-import { fontScaling } from './src/platform/fontScaling';
-import { splash } from './src/platform/splash';
-
-// The font files download while the rest of the code loads; the main stack waits for them.
-loadAppFonts().catch(() => undefined);
-// The launch sequence hides the splash screen once it knows what shows first.
-splash.keepUp();
-// Text keeps its size whatever the system's font-size setting.
-fontScaling.turnOff();
-
-AppRegistry.registerComponent(APP_NAME, () => App);
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-}
+// In the browser the app starts in a microtask, once the bundle has finished evaluating. With an
+// inspector attached (browser tests, DevTools), an exception thrown and caught while the bundle's top
+// level is on the stack makes the browser parse the whole bundle again for its source positions, and
+// react-native-web's style sheet throws one as it starts.
+if (typeof document !== 'undefined') queueMicrotask(start);
+else start();
