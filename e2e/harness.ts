@@ -1,23 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createPortal, type Portal } from '../portal/server';
+import { chromiumPath } from '../scripts/lib.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install the chromium package or set CHROMIUM_PATH');
-}
 
 export interface Stack {
   portal: Portal;
