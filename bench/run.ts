@@ -2,7 +2,7 @@
 // Prints the median time to the Home tab and to the home feed's first section, next to a minimal
 // react-native-web page built the same way, the gzipped size of the app's JavaScript and the JS heap
 // after start. A report, not a timed test.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createPortal } from '../portal/server';
-import { exportWeb, freePort, root } from '../scripts/lib.mjs';
+import { chromiumPath, exportWeb, freePort, root } from '../scripts/lib.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -26,18 +26,6 @@ const HOME_DRAWN = '[data-testid="tabbar.HomeScreen"][aria-selected="true"]';
 const MINIMAL_DRAWN = '[data-testid="minimal.ready"]';
 // The home feed's first section: the feed has loaded and drawn its rows.
 const FIRST_SECTION = '[data-testid^="home.section."]';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install the chromium package or set CHROMIUM_PATH');
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -3,15 +3,12 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useStack } from './harness';
+import { shown, useStack } from './harness';
 
 const SOMCHAI = { email: 'somchai.k@example.co.th', password: 'Kelva#2570', name: 'สมชาย ใจดี' };
 /** A token the stand-in accepts for its whole life: starts a page already signed in. */
 const SOMCHAI_TOKEN = 'tok_somchai_7d41e2a9c0b3';
 const UNREAD = 'rgba(204, 0, 0, 0.1)';
-
-/** The visible element of a testID (screens behind the shown one stay in the page, hidden). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 describe('account in the browser', () => {
   const stack = useStack();
@@ -19,18 +16,7 @@ describe('account in the browser', () => {
 
   /** A fresh page with its own storage, set up before the app's code runs. */
   async function openApp(storage: Record<string, string> = {}) {
-    const context = await stack.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'th-TH',
-      permissions: ['notifications'],
-    });
-    const page = await context.newPage();
-    await page.addInitScript((items) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    }, storage);
-    await page.goto(stack.appUrl + '/');
+    const page = await stack.open('/', { storage, permissions: ['notifications'] });
     await shown(page, 'tabbar').waitFor();
     return page;
   }

@@ -3,9 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useStack } from './harness';
-
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+import { shown, useStack } from './harness';
 
 const OPENED = String(Math.floor(Date.now() / 1000) - 3600);
 // The stand-in's presets: "ทั้งหมด" (1) lists 101…111; preset 2 lists 102, 101, 106, 107.
@@ -15,20 +13,7 @@ describe('Explore in the browser', () => {
   const stack = useStack();
   afterEach(() => stack.portal.reset());
 
-  async function openWith(keys: Record<string, string>) {
-    const context = await stack.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'th-TH',
-    });
-    const page = await context.newPage();
-    await page.addInitScript((values) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, keys);
-    await page.goto(stack.appUrl + '/');
-    return page;
-  }
+  const openWith = (storage: Record<string, string>) => stack.open('/', { storage });
 
   async function toExplore(page: Page) {
     await shown(page, 'tabbar.DiscoveryScreen').click();

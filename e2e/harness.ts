@@ -1,22 +1,20 @@
-import { execFileSync } from 'node:child_process';
+import assert from 'node:assert/strict';
 import type { Server } from 'node:http';
 import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createPortal, type Portal } from '../portal/server';
+import { chromiumPath } from '../scripts/lib.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install the chromium package or set CHROMIUM_PATH');
+export interface OpenOptions {
+  /** Device keys set before the app's code runs, on the first load only: a reload must see what the app stored. */
+  storage?: Record<string, string>;
+  /** Browser permissions the page starts with. */
+  permissions?: string[];
+  /** Runs on the page before the app's address is loaded (init scripts). */
+  setUp?: (page: Page) => Promise<unknown>;
 }
 
 export interface Stack {
@@ -24,7 +22,9 @@ export interface Stack {
   appUrl: string;
   browser: Browser;
   /** A fresh page (own storage) on the app's address plus `path`. */
-  open(path?: string): Promise<Page>;
+  open(path?: string, options?: OpenOptions): Promise<Page>;
+  /** Sends a tapped push through the stand-in once the app is listening for it. */
+  tapPush(page: Page, additionalData: Record<string, unknown>): Promise<void>;
 }
 
 /**
@@ -40,14 +40,35 @@ export function useStack(options: { popupAds?: boolean } = {}): Stack {
     portal,
     appUrl,
     browser: undefined as unknown as Browser,
-    async open(path = '/') {
+    async open(path = '/', { storage, permissions, setUp }: OpenOptions = {}) {
       const context = await stack.browser.newContext({
         viewport: { width: 390, height: 844 },
         locale: 'th-TH',
+        ...(permissions ? { permissions } : {}),
       });
       const page = await context.newPage();
+      if (storage) {
+        await page.addInitScript((values) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+        }, storage);
+      }
+      if (setUp) await setUp(page);
       await page.goto(appUrl + path);
       return page;
+    },
+    async tapPush(page, additionalData) {
+      for (let i = 0; i < 100; i += 1) {
+        if (portal.requests.some((r) => r.path === '/__push/next' && r.rawQuery.startsWith('after='))) break;
+        await page.waitForTimeout(50);
+      }
+      const answer = await fetch(`${portal.origins.web}/__push/send`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ additionalData }),
+      });
+      assert.equal(answer.status, 200);
     },
   };
   before(async () => {
@@ -75,3 +96,6 @@ export function useStack(options: { popupAds?: boolean } = {}): Stack {
 
 /** The element of a testID, as react-native-web writes it. */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** The visible element of a testID (screens behind the shown one stay in the page, hidden). */
+export const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();

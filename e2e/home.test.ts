@@ -3,10 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, useStack } from './harness';
-
-/** The visible element of a testID (screens behind the shown one stay in the page, hidden). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+import { byTestId, shown, useStack } from './harness';
 
 const SOMCHAI = 'tok_somchai_7d41e2a9c0b3';
 const SUDA = 'tok_suda_3c9f08d6e117';
@@ -18,21 +15,7 @@ describe('home feed in the browser', () => {
   afterEach(() => stack.portal.reset());
 
   /** A fresh page whose device keys are set before the app starts. */
-  async function openWith(keys: Record<string, string> = {}) {
-    const context = await stack.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'th-TH',
-    });
-    const page = await context.newPage();
-    await page.addInitScript((values) => {
-      // Only on the first load: a reload must see what the app itself stored.
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, keys);
-    await page.goto(stack.appUrl + '/');
-    return page;
-  }
+  const openWith = (storage: Record<string, string> = {}) => stack.open('/', { storage });
 
   const seenAds = (page: Page) =>
     page.evaluate(

@@ -3,13 +3,10 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, useStack } from './harness';
+import { byTestId, shown, useStack } from './harness';
 
 const NO_CONNECTION = 'ไม่สามารถเชื่อมต่ออินเตอร์เน็ตได้ในขณะนี้ กรุณาตรวจสอบสัญญาณอินเตอร์เน็ตของท่าน';
 const HOME_TAB = '[data-testid="tabbar.HomeScreen"][aria-selected="true"]';
-
-/** The visible element of a testID (screens behind the shown one stay in the page, hidden). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** Every address the app wrote into the address bar or the history, kept from the page's start. */
 async function recordAddresses(page: Page) {
@@ -37,30 +34,12 @@ describe('app shell in the browser', () => {
 
   /** Opens a fresh page at `path` after the given set-up of its storage, recording its addresses. */
   async function openAt(path: string, setUp?: (page: Page) => Promise<unknown>) {
-    const context = await stack.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'th-TH',
+    return stack.open(path, {
+      setUp: async (page) => {
+        await recordAddresses(page);
+        if (setUp) await setUp(page);
+      },
     });
-    const page = await context.newPage();
-    await recordAddresses(page);
-    if (setUp) await setUp(page);
-    await page.goto(stack.appUrl + path);
-    return page;
-  }
-
-  /** Sends a tapped push through the stand-in once the app is listening for it. */
-  async function tapPush(page: Page, additionalData: Record<string, unknown>) {
-    for (let i = 0; i < 100; i += 1) {
-      if (stack.portal.requests.some((r) => r.path === '/__push/next' && r.rawQuery.startsWith('after=')))
-        break;
-      await page.waitForTimeout(50);
-    }
-    const answer = await fetch(`${stack.portal.origins.web}/__push/send`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ additionalData }),
-    });
-    assert.equal(answer.status, 200);
   }
 
   test('a first start reaches the Home tab: version, configuration, and no profile without a token', async () => {
@@ -147,7 +126,7 @@ describe('app shell in the browser', () => {
   test('a push tap of link type "APP" opens its in-app link', async () => {
     const page = await openAt('/');
     await page.locator(HOME_TAB).waitFor();
-    await tapPush(page, { linkType: 'APP', link: 'kvra://tvvodep?31', description: '' });
+    await stack.tapPush(page, { linkType: 'APP', link: 'kvra://tvvodep?31', description: '' });
     await shown(page, 'screen.TVProgramDetailScreen').waitFor();
     assert.equal(await shown(page, 'screen.TVProgramDetailScreen.id').textContent(), '31');
     await page.context().close();
@@ -159,7 +138,7 @@ describe('app shell in the browser', () => {
       p.addInitScript((value) => localStorage.setItem('kvra.secure.token', value), token),
     );
     await page.locator(HOME_TAB).waitFor();
-    await tapPush(page, { linkType: 'WEB', link: `${stack.portal.origins.web}/` });
+    await stack.tapPush(page, { linkType: 'WEB', link: `${stack.portal.origins.web}/` });
     await shown(page, 'webview.screen').waitFor();
     const frame = shown(page, 'webview.frame');
     const src = (await frame.getAttribute('src')) ?? '';
@@ -176,7 +155,7 @@ describe('app shell in the browser', () => {
     stack.portal.faults.set('mobile', '//api/customers/app/config', { delayMs: 1500 });
     const page = await openAt('/');
     await shown(page, 'launch.screen').waitFor();
-    await tapPush(page, { linkType: 'APP', link: 'kvra://magazine' });
+    await stack.tapPush(page, { linkType: 'APP', link: 'kvra://magazine' });
     await shown(page, 'screen.MagazineHomeScreen').waitFor();
     await shown(page, 'header.main.back').click();
     await page.locator(HOME_TAB).waitFor();

@@ -3,10 +3,9 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useStack } from './harness';
+import { shown, useStack } from './harness';
 
 const HOME_TAB = '[data-testid="tabbar.HomeScreen"][aria-selected="true"]';
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 describe('in-app web view in the browser', () => {
   const stack = useStack();
@@ -15,17 +14,7 @@ describe('in-app web view in the browser', () => {
   /** Sends a tapped push with a web link once the app is listening, and waits for the web view. */
   async function openWebView(page: Page, link: string) {
     await page.locator(HOME_TAB).waitFor();
-    for (let i = 0; i < 100; i += 1) {
-      if (stack.portal.requests.some((r) => r.path === '/__push/next' && r.rawQuery.startsWith('after=')))
-        break;
-      await page.waitForTimeout(50);
-    }
-    const answer = await fetch(`${stack.portal.origins.web}/__push/send`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ additionalData: { linkType: 'WEB', link } }),
-    });
-    assert.equal(answer.status, 200);
+    await stack.tapPush(page, { linkType: 'WEB', link });
     await shown(page, 'webview.screen').waitFor();
   }
 

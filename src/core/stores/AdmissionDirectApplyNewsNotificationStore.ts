@@ -3,7 +3,7 @@ import { api } from '../services/api';
 import type { ContentId, DirectApplyNews } from '../services/admissionTypes';
 import { AdmissionDirectApplyNewsNotificationStorage } from '../storage/admissionDirectApplyNewsNotificationStorage';
 import { getDirectApplyNotification, setDirectApplyNotification } from '../storage/appStorage';
-import { sameReminderId, type ReminderId, type ReminderStorage } from '../storage/reminderStorage';
+import type { ReminderId, ReminderStorage } from '../storage/reminderStorage';
 import {
   fireTimeOf,
   isFuture,
@@ -13,6 +13,7 @@ import {
   type Clock,
   type ReminderInput,
 } from './reminderSchedule';
+import { cancelEach, clearReminders, dropReminder, putReminder } from './reminderList';
 
 /** The id of the reminder of an announcement's entry at `index` of its `reminder` list. */
 export const directApplyReminderId = (contentId: ContentId, index: number) => `${String(contentId)}_${index}`;
@@ -67,11 +68,7 @@ export class AdmissionDirectApplyNewsNotificationStore {
 
   /** Cancels this list's reminders only (the TV ones stay scheduled), then empties the list. */
   removeAllNotification(): Promise<void> {
-    return this.#storage.unit(async (list) => {
-      const stored = await list.read();
-      await list.clear();
-      for (const record of stored) await this.#scheduler.cancel(String(record.id));
-    });
+    return this.#storage.unit((list) => clearReminders(list, this.#scheduler));
   }
 
   addNotification(input: ReminderInput): Promise<void> {
@@ -79,11 +76,7 @@ export class AdmissionDirectApplyNewsNotificationStore {
       const time = fireTimeOf(input.fireDate);
       const record = recordOf(input, time);
       const on = await getDirectApplyNotification();
-      const stored = await list.read();
-      const replaced = stored.some((entry) => sameReminderId(entry.id, record.id));
-      // Stored before scheduled: a notification never fires for a reminder the app does not hold.
-      await list.write([...stored.filter((entry) => !sameReminderId(entry.id, record.id)), record]);
-      if (replaced) await this.#scheduler.cancel(String(record.id));
+      await putReminder(list, this.#scheduler, record);
       if (on && isFuture(time, this.#now())) {
         await this.#scheduler.schedule(notificationOf(record, record.message));
       }
@@ -95,12 +88,7 @@ export class AdmissionDirectApplyNewsNotificationStore {
   }
 
   removeNotificationById(id: ReminderId): Promise<void> {
-    return this.#storage.unit(async (list) => {
-      const stored = await list.read();
-      const kept = stored.filter((entry) => !sameReminderId(entry.id, id));
-      if (kept.length !== stored.length) await list.write(kept);
-      await this.#scheduler.cancel(String(id));
-    });
+    return this.#storage.unit((list) => dropReminder(list, this.#scheduler, id));
   }
 
   /** The card calls this after every change of its reminders; the server keeps none of them. */
@@ -129,7 +117,7 @@ export class AdmissionDirectApplyNewsNotificationStore {
   disableNotification(): Promise<void> {
     return this.#storage.unit(async (list) => {
       await setDirectApplyNotification(false);
-      for (const record of await list.read()) await this.#scheduler.cancel(String(record.id));
+      await cancelEach(this.#scheduler, await list.read());
     });
   }
 }

@@ -1,6 +1,6 @@
 import { localNotifications, type LocalNotifications } from '../../platform/localNotifications';
 import { getTVNotification, setTVNotification } from '../storage/appStorage';
-import { sameReminderId, type ReminderId, type ReminderStorage } from '../storage/reminderStorage';
+import type { ReminderId, ReminderStorage } from '../storage/reminderStorage';
 import { TVNotificationStorage } from '../storage/tvNotificationStorage';
 import {
   fireTimeOf,
@@ -11,6 +11,7 @@ import {
   type Clock,
   type ReminderInput,
 } from './reminderSchedule';
+import { cancelEach, clearReminders, dropReminder, putReminder } from './reminderList';
 
 const onAirBody = (name: string) => `รายการ ${name} กำลังออกอากาศ`;
 
@@ -40,22 +41,14 @@ export class TVNotificationStore {
 
   /** Cancels the TV reminders only (the direct-apply ones stay scheduled), then empties the list. */
   removeAllNotification(): Promise<void> {
-    return this.#storage.unit(async (list) => {
-      const stored = await list.read();
-      await list.clear();
-      for (const record of stored) await this.#scheduler.cancel(String(record.id));
-    });
+    return this.#storage.unit((list) => clearReminders(list, this.#scheduler));
   }
 
   addNotification(input: ReminderInput): Promise<void> {
     return this.#storage.unit(async (list) => {
       const record = recordOf(input, nextWeekly(fireTimeOf(input.fireDate), this.#now()));
       const on = await getTVNotification();
-      const stored = await list.read();
-      const replaced = stored.some((entry) => sameReminderId(entry.id, record.id));
-      // Stored before scheduled: a notification never fires for a reminder the app does not hold.
-      await list.write([...stored.filter((entry) => !sameReminderId(entry.id, record.id)), record]);
-      if (replaced) await this.#scheduler.cancel(String(record.id));
+      await putReminder(list, this.#scheduler, record);
       if (on) await this.#scheduler.schedule(notificationOf(record, onAirBody(record.message)));
     });
   }
@@ -65,12 +58,7 @@ export class TVNotificationStore {
   }
 
   removeNotificationById(id: ReminderId): Promise<void> {
-    return this.#storage.unit(async (list) => {
-      const stored = await list.read();
-      const kept = stored.filter((entry) => !sameReminderId(entry.id, id));
-      if (kept.length !== stored.length) await list.write(kept);
-      await this.#scheduler.cancel(String(id));
-    });
+    return this.#storage.unit((list) => dropReminder(list, this.#scheduler, id));
   }
 
   /** Switches TV reminders on and schedules every stored one, past slots moved to their next week. */
@@ -97,7 +85,7 @@ export class TVNotificationStore {
   disableNotification(): Promise<void> {
     return this.#storage.unit(async (list) => {
       await setTVNotification(false);
-      for (const record of await list.read()) await this.#scheduler.cancel(String(record.id));
+      await cancelEach(this.#scheduler, await list.read());
     });
   }
 }

@@ -14,22 +14,10 @@ import { isMountedRef, navigationRef } from '../navigation/navigationService';
 
 jest.mock(
   'react-native-safe-area-context',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  const player = {
-    play: () => undefined,
-    pause: () => undefined,
-    addListener: () => ({ remove: () => undefined }),
-  };
-  return { useVideoPlayer: () => player, VideoView: () => <View /> };
-});
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: { testID?: string }) => <View testID={props.testID} /> };
-});
+jest.mock('expo-video', () => jest.requireActual('../../testing/screenKit').expoVideo);
+jest.mock('react-native-webview', () => jest.requireActual('../../testing/screenKit').webView);
 
 // The platform services the root view starts, recorded in the order it calls them.
 const mockCalls: unknown[][] = [];

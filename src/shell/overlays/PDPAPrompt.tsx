@@ -19,7 +19,7 @@ import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { WebPage } from '../../platform/webview';
-import { useOverlayInsets } from './overlayInsets';
+import { OverlayBackdrop } from './OverlayBackdrop';
 import { isReadToEnd } from './readToEnd';
 
 export const privacyPageAddress = () =>
@@ -32,7 +32,6 @@ export const privacyPageAddress = () =>
 export const PDPAPrompt = observer(function PDPAPrompt() {
   const { appStateStore, authStore } = useStores();
   const { width } = useWindowDimensions();
-  const insets = useOverlayInsets();
   const [read, setRead] = useState(false);
   const [pageHeight, setPageHeight] = useState<number>();
   const [failed, setFailed] = useState(false);
@@ -83,67 +82,53 @@ export const PDPAPrompt = observer(function PDPAPrompt() {
   };
 
   return (
-    <View style={styles.backdrop} testID="pdpa.prompt" accessibilityViewIsModal>
-      <View
-        style={[
-          styles.safe,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-      >
-        <View style={styles.card} testID="pdpa.card">
-          <View style={styles.header}>
-            <Text style={styles.title}>Privacy Policy</Text>
-          </View>
-          {failed ? (
-            <View style={styles.failure} testID="pdpa.failed">
-              <Text style={styles.failureText}>ไม่สามารถโหลดนโยบายความเป็นส่วนตัวได้ กรุณาลองใหม่อีกครั้ง</Text>
-              <Pressable onPress={retry} style={styles.retry} testID="pdpa.retry" accessibilityRole="button">
-                <Text style={styles.retryText}>โหลดอีกครั้ง</Text>
-              </Pressable>
-            </View>
-          ) : (
-            <ScrollView
-              style={styles.area}
-              onLayout={onLayout}
-              onScroll={onScroll}
-              scrollEventThrottle={400}
-              testID="pdpa.scroll"
-            >
-              <WebPage
-                key={attempt}
-                url={privacyPageAddress()}
-                fitContent
-                showLoadingPanel
-                onContentHeight={onContentHeight}
-                onLoadError={onLoadError}
-                style={{ width: width - 40, height: pageHeight ?? Math.max(areaHeight, 1) }}
-                testID="pdpa.page"
-              />
-            </ScrollView>
-          )}
-          <Pressable
-            onPress={accept}
-            style={[styles.accept, { backgroundColor: read ? COLORS.RED : COLORS.GREY_4 }]}
-            testID="pdpa.accept"
-            accessibilityRole="button"
-            aria-disabled={!read}
-          >
-            <Text style={styles.acceptText}>ยอมรับ</Text>
-          </Pressable>
+    <OverlayBackdrop testID="pdpa.prompt">
+      <View style={styles.card} testID="pdpa.card">
+        <View style={styles.header}>
+          <Text style={styles.title}>Privacy Policy</Text>
         </View>
+        {failed ? (
+          <View style={styles.failure} testID="pdpa.failed">
+            <Text style={styles.failureText}>ไม่สามารถโหลดนโยบายความเป็นส่วนตัวได้ กรุณาลองใหม่อีกครั้ง</Text>
+            <Pressable onPress={retry} style={styles.retry} testID="pdpa.retry" accessibilityRole="button">
+              <Text style={styles.retryText}>โหลดอีกครั้ง</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <ScrollView
+            style={styles.area}
+            onLayout={onLayout}
+            onScroll={onScroll}
+            scrollEventThrottle={400}
+            testID="pdpa.scroll"
+          >
+            <WebPage
+              key={attempt}
+              url={privacyPageAddress()}
+              fitContent
+              showLoadingPanel
+              onContentHeight={onContentHeight}
+              onLoadError={onLoadError}
+              style={{ width: width - 40, height: pageHeight ?? Math.max(areaHeight, 1) }}
+              testID="pdpa.page"
+            />
+          </ScrollView>
+        )}
+        <Pressable
+          onPress={accept}
+          style={[styles.accept, { backgroundColor: read ? COLORS.RED : COLORS.GREY_4 }]}
+          testID="pdpa.accept"
+          accessibilityRole="button"
+          aria-disabled={!read}
+        >
+          <Text style={styles.acceptText}>ยอมรับ</Text>
+        </Pressable>
       </View>
-    </View>
+    </OverlayBackdrop>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
-  safe: { flex: 1, width: '100%', justifyContent: 'center' },
   card: { flex: 1, margin: 20, borderRadius: 5, backgroundColor: COLORS.WHITE, overflow: 'hidden' },
   header: { backgroundColor: COLORS.LIGHT_GREY_5, paddingVertical: 12, alignItems: 'center' },
   title: { ...FONTS.SukhumvitSetBold, fontSize: 16, color: COLORS.BLACK, textAlign: 'center' },

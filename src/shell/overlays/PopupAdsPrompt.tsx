@@ -10,7 +10,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { deepLinkNavigate } from '../navigation/navigationService';
 import { AdSwiper } from './AdSwiper';
-import { useOverlayInsets } from './overlayInsets';
+import { OverlayBackdrop } from './OverlayBackdrop';
 
 const imageOf = (ad: PopupAd): string | undefined =>
   typeof ad.image?.url === 'string' && ad.image.url !== '' ? ad.image.url : undefined;
@@ -22,7 +22,6 @@ const imageOf = (ad: PopupAd): string | undefined =>
 export const PopupAdsPrompt = observer(function PopupAdsPrompt() {
   const { appStateStore } = useStores();
   const { width } = useWindowDimensions();
-  const insets = useOverlayInsets();
   const [dontShowAgain, setDontShowAgain] = useState(false);
 
   if (!appStateStore.showPopupAdsPrompt) return null;
@@ -40,70 +39,57 @@ export const PopupAdsPrompt = observer(function PopupAdsPrompt() {
   };
 
   return (
-    <View style={styles.backdrop} testID="popupAds.prompt" accessibilityViewIsModal>
-      <View
-        style={[
-          styles.safe,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-      >
-        <View style={styles.card} testID="popupAds.card">
-          <AdSwiper
-            key={slides.length}
-            slides={slides}
-            keyOf={(ad) => String(ad.id)}
-            width={width - 30}
-            height={width * 1.54}
-            testID="popupAds.swiper"
-            renderSlide={(ad) => (
-              <Pressable
-                onPress={() => open(ad)}
-                style={styles.fill}
-                testID={`popupAds.slide.${String(ad.id)}`}
-                accessibilityRole={ad.link ? 'link' : 'image'}
-              >
-                <Image source={{ uri: imageOf(ad) }} resizeMode="contain" style={styles.picture} />
-              </Pressable>
-            )}
-          />
-          <View style={styles.tickRow}>
+    <OverlayBackdrop testID="popupAds.prompt" contentStyle={styles.centred}>
+      <View style={styles.card} testID="popupAds.card">
+        <AdSwiper
+          key={slides.length}
+          slides={slides}
+          keyOf={(ad) => String(ad.id)}
+          width={width - 30}
+          height={width * 1.54}
+          testID="popupAds.swiper"
+          renderSlide={(ad) => (
             <Pressable
-              onPress={() => setDontShowAgain((ticked) => !ticked)}
-              style={styles.tickPress}
-              testID="popupAds.dontShow"
-              accessibilityRole="checkbox"
-              aria-checked={dontShowAgain}
+              onPress={() => open(ad)}
+              style={styles.fill}
+              testID={`popupAds.slide.${String(ad.id)}`}
+              accessibilityRole={ad.link ? 'link' : 'image'}
             >
-              <Image
-                source={dontShowAgain ? IMAGES.popup_ads_box_check : IMAGES.popup_ads_box_uncheck}
-                style={styles.tick}
-              />
-              <Text style={styles.tickLabel}>ไม่แสดงหน้านี้อีก</Text>
+              <Image source={{ uri: imageOf(ad) }} resizeMode="contain" style={styles.picture} />
             </Pressable>
-          </View>
+          )}
+        />
+        <View style={styles.tickRow}>
           <Pressable
-            onPress={() => void appStateStore.closePopupAds(dontShowAgain)}
-            style={styles.close}
-            testID="popupAds.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            onPress={() => setDontShowAgain((ticked) => !ticked)}
+            style={styles.tickPress}
+            testID="popupAds.dontShow"
+            accessibilityRole="checkbox"
+            aria-checked={dontShowAgain}
           >
-            <Image source={IMAGES.popup_ads_close} resizeMode="contain" style={styles.fill} />
+            <Image
+              source={dontShowAgain ? IMAGES.popup_ads_box_check : IMAGES.popup_ads_box_uncheck}
+              style={styles.tick}
+            />
+            <Text style={styles.tickLabel}>ไม่แสดงหน้านี้อีก</Text>
           </Pressable>
         </View>
+        <Pressable
+          onPress={() => void appStateStore.closePopupAds(dontShowAgain)}
+          style={styles.close}
+          testID="popupAds.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <Image source={IMAGES.popup_ads_close} resizeMode="contain" style={styles.fill} />
+        </Pressable>
       </View>
-    </View>
+    </OverlayBackdrop>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
-  safe: { flex: 1, width: '100%', justifyContent: 'center', alignItems: 'center' },
+  centred: { alignItems: 'center' },
   card: { marginHorizontal: 15, borderRadius: 10, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   picture: { width: '100%', height: '100%', borderRadius: 10 },

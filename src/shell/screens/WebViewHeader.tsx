@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
-import { ChevronBackGlyph, CloseGlyph } from './glyphs';
+import { ChevronBackGlyph, CloseGlyph } from '../components/Glyphs';
 
 export interface WebViewHeaderProps {
   title: string;
@@ -12,6 +12,9 @@ export interface WebViewHeaderProps {
   onBack?: () => void;
   onClose: () => void;
 }
+
+// The web view's bar draws its marks with a steady 2-point stroke and a longer chevron than the grey bar's.
+const WEB_VIEW_MARK = { arm: 0.5, stroke: 2 };
 
 /** The web view's own bar: back chevron, page title, close button. */
 export function WebViewHeader({ title, onBack, onClose }: WebViewHeaderProps) {
@@ -31,7 +34,7 @@ export function WebViewHeader({ title, onBack, onClose }: WebViewHeaderProps) {
               accessibilityRole="button"
               accessibilityLabel="Back"
             >
-              <ChevronBackGlyph color={COLORS.FONT_2} />
+              <ChevronBackGlyph color={COLORS.FONT_2} arm={WEB_VIEW_MARK.arm} stroke={WEB_VIEW_MARK.stroke} />
             </Pressable>
           ) : null}
         </View>
@@ -48,7 +51,7 @@ export function WebViewHeader({ title, onBack, onClose }: WebViewHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <CloseGlyph color={COLORS.FONT_2} />
+            <CloseGlyph color={COLORS.FONT_2} stroke={WEB_VIEW_MARK.stroke} />
           </Pressable>
         </View>
       </View>

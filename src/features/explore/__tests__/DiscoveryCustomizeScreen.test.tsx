@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
+import { PhoneSafeArea } from '../../../testing/screenKit';
 import { LIFT_DELAY_MS } from '../DraggableList';
 import { DiscoveryCustomizeScreen } from '../DiscoveryCustomizeScreen';
 import { CUSTOMIZE_ROW_HEIGHT } from '../SubCategoryCustomizeList';
@@ -25,19 +25,14 @@ function Grid() {
 
 function open() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneSafeArea>
       <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Grid' }, { name: 'Customize' }] }}>
         <Stack.Navigator>
           <Stack.Screen name="Grid" component={Grid} />
           <Stack.Screen name="Customize" component={DiscoveryCustomizeScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
 }
 

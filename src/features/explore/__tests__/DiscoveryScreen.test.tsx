@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert, Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
 import { navigationRef } from '../../../shell/navigation/navigationService';
+import { PhoneSafeArea } from '../../../testing/screenKit';
 import { DiscoveryScreen } from '../DiscoveryScreen';
 
 const portal = startPortal();
@@ -24,12 +24,7 @@ function Elsewhere() {
 
 function open() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneSafeArea>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="DiscoveryScreen" component={DiscoveryScreen} />
@@ -37,7 +32,7 @@ function open() {
           <Stack.Screen name="MainStackScreen" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
 }
 

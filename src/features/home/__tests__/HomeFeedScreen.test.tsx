@@ -22,15 +22,7 @@ jest.mock('react-native-webview', () => {
     },
   };
 });
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  const player = {
-    play: () => undefined,
-    pause: () => undefined,
-    addListener: () => ({ remove: () => undefined }),
-  };
-  return { useVideoPlayer: () => player, VideoView: (props: any) => <View testID={props.testID} /> };
-});
+jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
 
 const portal = startPortal();
 const Stack = createNativeStackNavigator();

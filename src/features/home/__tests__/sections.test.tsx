@@ -10,15 +10,7 @@ import { PlayContent } from '../sections/PlayContent';
 import { RecomandContent } from '../sections/RecomandContent';
 
 // The phone's player as a plain view: these sections only need it drawn.
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  const player = {
-    play: () => undefined,
-    pause: () => undefined,
-    addListener: () => ({ remove: () => undefined }),
-  };
-  return { useVideoPlayer: () => player, VideoView: (props: any) => <View testID={props.testID} /> };
-});
+jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
 
 const opened = jest.spyOn(storeRef.appStateStore, 'handleWebview').mockResolvedValue(undefined);
 afterEach(() => opened.mockClear());

@@ -1,7 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { carouselMetrics } from '../feedLayout';
-import { useOpenPage, useWindowWidthOnce } from '../useFeedActions';
 import { Carousel } from './Carousel';
 
 type Props = {
@@ -25,17 +23,13 @@ export function CardImageCalosal({
   linkProperty = 'url_link',
   testID,
 }: Props) {
-  const W = useWindowWidthOnce();
-  const openPage = useOpenPage();
-  const { cardWidth, step } = carouselMetrics('CardImageCalosal', W);
   return (
     <Carousel
+      kind="CardImageCalosal"
       data={dataList}
-      cardWidth={cardWidth}
-      step={step}
       testID={testID}
-      cardStyle={[styles.card, { height: cardWidth }]}
-      onPressCard={(item) => openPage(field(item, linkProperty))}
+      cardStyle={(cardWidth) => [styles.card, { height: cardWidth }]}
+      linkOf={(item) => field(item, linkProperty)}
       renderCard={(item) => {
         const picture = field(item, thumbnailProperty);
         return (

@@ -2,26 +2,21 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/theme/colors';
 import { FONTS } from '../../../core/theme/fonts';
-import { carouselMetrics, viewLine } from '../feedLayout';
+import { viewLine } from '../feedLayout';
 import type { HomeCard } from '../../../core/services/homeTypes';
-import { useOpenPage, useWindowWidthOnce } from '../useFeedActions';
 import { Carousel } from './Carousel';
 
 type Props = { dataList: HomeCard[] | undefined; bgColor?: string; testID?: string };
 
 /** Cards with a picture, a two-line title and the view line. */
 export function CardItemSwiper({ dataList, bgColor, testID }: Props) {
-  const W = useWindowWidthOnce();
-  const openPage = useOpenPage();
-  const { cardWidth, step } = carouselMetrics('CardItemSwiper', W);
   return (
     <Carousel
+      kind="CardItemSwiper"
       data={dataList}
-      cardWidth={cardWidth}
-      step={step}
       testID={testID}
       cardStyle={[styles.card, { backgroundColor: bgColor }]}
-      onPressCard={(card) => openPage(card?.url_link)}
+      linkOf={(card) => card?.url_link}
       renderCard={(card) => {
         const views = viewLine(card?.viewcount);
         return (

@@ -1,22 +1,31 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { carouselMetrics, type CarouselKind } from '../feedLayout';
+import { useOpenPage, useWindowWidthOnce } from '../useFeedActions';
+
 type Props<T> = {
+  /** Which card row this is: it sets the card width and the step from one card to the next. */
+  kind: CarouselKind;
   data: readonly T[] | undefined;
-  cardWidth: number;
-  /** From one card's start to the next one's. */
-  step: number;
-  cardStyle: StyleProp<ViewStyle>;
+  /** The card's own look; a function of the card width where the card's size follows it. */
+  cardStyle: StyleProp<ViewStyle> | ((cardWidth: number) => StyleProp<ViewStyle>);
   renderCard: (item: T, index: number) => ReactNode;
-  onPressCard: (item: T) => void;
+  /** The address a tap on the card opens in the in-app web view. */
+  linkOf: (item: T) => string | undefined;
   testID?: string;
 };
 
 /**
- * A free-scrolling row of cards 15 from the left, 10 apart, with momentum and no snapping. Cards dim while
- * pressed. The server gives no ids, so cards are keyed by position.
+ * A free-scrolling row of cards 15 from the left, 10 apart, with momentum and no snapping, sized from the
+ * window width. Cards dim while pressed and open their page. The server gives no ids, so cards are keyed by
+ * position.
  */
-export function Carousel<T>({ data, cardWidth, step, cardStyle, renderCard, onPressCard, testID }: Props<T>) {
+export function Carousel<T>({ kind, data, cardStyle, renderCard, linkOf, testID }: Props<T>) {
+  const W = useWindowWidthOnce();
+  const openPage = useOpenPage();
+  const { cardWidth, step } = carouselMetrics(kind, W);
+  const ownStyle = typeof cardStyle === 'function' ? cardStyle(cardWidth) : cardStyle;
   const items = Array.isArray(data) ? data : [];
   return (
     <FlatList
@@ -29,11 +38,11 @@ export function Carousel<T>({ data, cardWidth, step, cardStyle, renderCard, onPr
       testID={testID}
       renderItem={({ item, index }) => (
         <Pressable
-          onPress={() => onPressCard(item)}
+          onPress={() => openPage(linkOf(item))}
           style={({ pressed }) => [
             styles.card,
             { width: cardWidth, marginRight: step - cardWidth },
-            cardStyle,
+            ownStyle,
             pressed && styles.pressed,
           ]}
           testID={testID ? `${testID}.card.${index}` : undefined}

@@ -16,23 +16,11 @@ import { rootNavigator } from '../RootNavigator';
 
 jest.mock(
   'react-native-safe-area-context',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // The phone's player and web view have no native side under Jest: plain views in their place.
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  const player = {
-    play: () => undefined,
-    pause: () => undefined,
-    addListener: () => ({ remove: () => undefined }),
-  };
-  return { useVideoPlayer: () => player, VideoView: () => <View /> };
-});
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: { testID?: string }) => <View testID={props.testID} /> };
-});
+jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
+jest.mock('react-native-webview', () => jest.requireActual('../../../testing/screenKit').webView);
 
 const portal = startPortal();
 const MAIN = 'MainStackScreen';

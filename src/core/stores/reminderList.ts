@@ -1,0 +1,46 @@
+import type { LocalNotifications } from '../../platform/localNotifications';
+import {
+  sameReminderId,
+  type ReminderId,
+  type ReminderListAccess,
+  type ReminderRecord,
+} from '../storage/reminderStorage';
+
+// The list bookkeeping both reminder stores share, for use inside one unit of their list. Each store keeps
+// its own rules for when a reminder is scheduled and with what text.
+
+/** Cancels the notification of every record given, one by one: the other list's reminders stay scheduled. */
+export async function cancelEach(scheduler: LocalNotifications, records: readonly ReminderRecord[]) {
+  for (const record of records) await scheduler.cancel(String(record.id));
+}
+
+/** Empties the list, then cancels the notifications of what it held. */
+export async function clearReminders(list: ReminderListAccess, scheduler: LocalNotifications) {
+  const stored = await list.read();
+  await list.clear();
+  await cancelEach(scheduler, stored);
+}
+
+/**
+ * Stores `record` at the end of the list in place of any with its id, and cancels the replaced one's
+ * notification. The caller schedules the new one after: a notification never fires for a reminder the
+ * app does not hold.
+ */
+export async function putReminder(
+  list: ReminderListAccess,
+  scheduler: LocalNotifications,
+  record: ReminderRecord,
+) {
+  const stored = await list.read();
+  const replaced = stored.some((entry) => sameReminderId(entry.id, record.id));
+  await list.write([...stored.filter((entry) => !sameReminderId(entry.id, record.id)), record]);
+  if (replaced) await scheduler.cancel(String(record.id));
+}
+
+/** Drops the record of `id` (the list is written only when it held one) and cancels its notification. */
+export async function dropReminder(list: ReminderListAccess, scheduler: LocalNotifications, id: ReminderId) {
+  const stored = await list.read();
+  const kept = stored.filter((entry) => !sameReminderId(entry.id, id));
+  if (kept.length !== stored.length) await list.write(kept);
+  await scheduler.cancel(String(id));
+}
