@@ -12,50 +12,21 @@ import { reminder } from './reminder';
 import { tcas } from './tcas';
 import { tv } from './tv';
 
-/**
- * Every REST client group of both hosts, built once. Behind getters, so that the bundle runs a group's
- * module the first time it is used rather than at start: the launch needs two of them.
- */
+/** Every REST client group of both hosts, built once while the code loads. */
 export const api = {
-  get app() {
-    return app;
-  },
-  get auth() {
-    return auth;
-  },
-  get profile() {
-    return profile;
-  },
-  get home() {
-    return home;
-  },
-  get tv() {
-    return tv;
-  },
-  get magazine() {
-    return magazine;
-  },
-  get admission() {
-    return admission;
-  },
-  get facultyGroup() {
-    return facultyGroup;
-  },
-  get content() {
-    return content;
-  },
-  get reminder() {
-    return reminder;
-  },
-  get tcas() {
-    return tcas;
-  },
-  get notification() {
-    return notification;
-  },
-  get favorite() {
-    return favorite;
-  },
+  app,
+  auth,
+  profile,
+  home,
+  tv,
+  magazine,
+  admission,
+  facultyGroup,
+  content,
+  reminder,
+  tcas,
+  notification,
+  favorite,
 };
 
 export type Api = typeof api;

@@ -19,61 +19,21 @@ import { TVStore } from './TVStore';
 // stores), so plain assignments outside actions are allowed.
 configure({ enforceActions: 'never' });
 
-const created: Partial<Record<string, unknown>> = {};
-
-/** The one instance of a store, made the first time anything asks for it. */
-function once<T>(name: string, make: () => T): T {
-  if (!(name in created)) created[name] = make();
-  return created[name] as T;
-}
-
-/**
- * Every store of the app, one instance each. A store is made the first time it is used rather than
- * while the code loads: most of them, and the services they import, are not needed for the first screen.
- */
+/** Every store of the app, one instance each, created once while the code loads and never replaced. */
 export const storeRef = {
-  get appStateStore() {
-    return once('appStateStore', () => new AppStateStore());
-  },
-  get authStore() {
-    return once('authStore', () => new AuthStore());
-  },
-  get homeStore() {
-    return once('homeStore', () => new HomeStore());
-  },
-  get bookmarkStore() {
-    return once('bookmarkStore', () => new BookmarkStore());
-  },
-  get tvStore() {
-    return once('tvStore', () => new TVStore());
-  },
-  get tvNotificationStore() {
-    return once('tvNotificationStore', () => new TVNotificationStore());
-  },
-  get magazineStore() {
-    return once('magazineStore', () => new MagazineStore());
-  },
-  get admissionStore() {
-    return once('admissionStore', () => new AdmissionStore());
-  },
-  get facultyGroupStore() {
-    return once('facultyGroupStore', () => new FacultyGroupStore());
-  },
-  get contentStore() {
-    return once('contentStore', () => new ContentStore());
-  },
-  get admissionDirectApplyNewsNotificationStore() {
-    return once(
-      'admissionDirectApplyNewsNotificationStore',
-      () => new AdmissionDirectApplyNewsNotificationStore(),
-    );
-  },
-  get tcasStore() {
-    return once('tcasStore', () => new TCASStore());
-  },
-  get favoriteStore() {
-    return once('favoriteStore', () => new FavoriteStore());
-  },
+  appStateStore: new AppStateStore(),
+  authStore: new AuthStore(),
+  homeStore: new HomeStore(),
+  bookmarkStore: new BookmarkStore(),
+  tvStore: new TVStore(),
+  tvNotificationStore: new TVNotificationStore(),
+  magazineStore: new MagazineStore(),
+  admissionStore: new AdmissionStore(),
+  facultyGroupStore: new FacultyGroupStore(),
+  contentStore: new ContentStore(),
+  admissionDirectApplyNewsNotificationStore: new AdmissionDirectApplyNewsNotificationStore(),
+  tcasStore: new TCASStore(),
+  favoriteStore: new FavoriteStore(),
 };
 
 export type Stores = typeof storeRef;
