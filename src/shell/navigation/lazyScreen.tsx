@@ -1,7 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NETWORK_ERROR } from '../../core/services/http';
 import { COLORS } from '../../core/theme/colors';
+import { errorAlert } from '../../core/theme/errorAlert';
 
 type Load = () => Promise<void>;
 
@@ -10,7 +12,7 @@ const pending: Load[] = [];
 /**
  * A registered screen whose code is fetched the first time it is shown (its own file of the browser
  * build). Until the code is in, the page stays blank under the registered header; a failed fetch
- * leaves it blank and the next visit fetches again.
+ * (the connection dropped) says so, leaves it blank, and the next visit fetches again.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   let Loaded: ComponentType<object> | undefined;
@@ -44,6 +46,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
             String(name),
             error instanceof Error ? error.message : String(error),
           );
+          if (alive) errorAlert(NETWORK_ERROR);
         },
       );
       return () => {

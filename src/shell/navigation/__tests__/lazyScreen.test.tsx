@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
+import { NO_CONNECTION_TITLE } from '../../../core/theme/errorAlert';
 import { lazyScreen, preloadScreens } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -43,11 +44,16 @@ test('once fetched, a later visit draws the screen at once and fetches nothing',
   expect(file.fetches).toBe(1);
 });
 
-test('a failed fetch leaves the page blank and the next visit fetches again', async () => {
+test('a failed fetch says the connection failed, leaves the page blank, and the next visit fetches again', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const { file, Lazy } = screenFile();
   file.fails = true;
   render(<Lazy name="มานี" />);
   await waitFor(() => expect(log).toHaveBeenCalledWith('[lazyScreen.error]', 'Greeting', 'chunk failed'));
+  expect(alert).toHaveBeenCalledWith(NO_CONNECTION_TITLE, undefined, expect.any(Array), {
+    cancelable: false,
+  });
+  alert.mockRestore();
   expect(screen.queryByTestId('greeting')).toBeNull();
   screen.unmount();
 
