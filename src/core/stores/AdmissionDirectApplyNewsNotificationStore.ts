@@ -3,7 +3,7 @@ import { api } from '../services/api';
 import type { ContentId, DirectApplyNews } from '../services/admissionTypes';
 import { AdmissionDirectApplyNewsNotificationStorage } from '../storage/admissionDirectApplyNewsNotificationStorage';
 import { getDirectApplyNotification, setDirectApplyNotification } from '../storage/appStorage';
-import type { ReminderId, ReminderStorage } from '../storage/reminderStorage';
+import type { ReminderStorage } from '../storage/reminderStorage';
 import {
   fireTimeOf,
   isFuture,
@@ -13,7 +13,7 @@ import {
   type Clock,
   type ReminderInput,
 } from './reminderSchedule';
-import { cancelEach, clearReminders, dropReminder, putReminder } from './reminderList';
+import { cancelEach, putReminder, ReminderListStore } from './reminderList';
 
 /** The id of the reminder of an announcement's entry at `index` of its `reminder` list. */
 export const directApplyReminderId = (contentId: ContentId, index: number) => `${String(contentId)}_${index}`;
@@ -47,48 +47,25 @@ export function directApplyReminders(news: DirectApplyNews, now: number): Remind
  * Direct-apply reminders: always stored, scheduled while the direct-apply switch is on. A time that
  * has passed stays in its record but is never handed to the scheduler.
  */
-export class AdmissionDirectApplyNewsNotificationStore {
-  readonly #scheduler: LocalNotifications;
-  readonly #storage: ReminderStorage;
-  readonly #now: Clock;
-
+export class AdmissionDirectApplyNewsNotificationStore extends ReminderListStore {
   constructor(
     scheduler: LocalNotifications = localNotifications,
     now: Clock = Date.now,
     storage: ReminderStorage = AdmissionDirectApplyNewsNotificationStorage,
   ) {
-    this.#scheduler = scheduler;
-    this.#now = now;
-    this.#storage = storage;
-  }
-
-  getAllNotification() {
-    return this.#storage.getAllNotifications();
-  }
-
-  /** Cancels this list's reminders only (the TV ones stay scheduled), then empties the list. */
-  removeAllNotification(): Promise<void> {
-    return this.#storage.unit((list) => clearReminders(list, this.#scheduler));
+    super(scheduler, now, storage);
   }
 
   addNotification(input: ReminderInput): Promise<void> {
-    return this.#storage.unit(async (list) => {
+    return this.storage.unit(async (list) => {
       const time = fireTimeOf(input.fireDate);
       const record = recordOf(input, time);
       const on = await getDirectApplyNotification();
-      await putReminder(list, this.#scheduler, record);
-      if (on && isFuture(time, this.#now())) {
-        await this.#scheduler.schedule(notificationOf(record, record.message));
+      await putReminder(list, this.scheduler, record);
+      if (on && isFuture(time, this.now())) {
+        await this.scheduler.schedule(notificationOf(record, record.message));
       }
     });
-  }
-
-  getNotificationById(id: ReminderId) {
-    return this.#storage.getNotificationById(id);
-  }
-
-  removeNotificationById(id: ReminderId): Promise<void> {
-    return this.#storage.unit((list) => dropReminder(list, this.#scheduler, id));
   }
 
   /** The card calls this after every change of its reminders; the server keeps none of them. */
@@ -101,13 +78,13 @@ export class AdmissionDirectApplyNewsNotificationStore {
 
   /** Switches direct-apply reminders on and schedules every stored one that still lies ahead. */
   enableNotification(): Promise<void> {
-    return this.#storage.unit(async (list) => {
+    return this.storage.unit(async (list) => {
       await setDirectApplyNotification(true);
-      const now = this.#now();
+      const now = this.now();
       for (const record of await list.read()) {
         const time = storedTimeOf(record.fireDate);
         if (time !== undefined && isFuture(time, now)) {
-          await this.#scheduler.schedule(notificationOf(record, record.message));
+          await this.scheduler.schedule(notificationOf(record, record.message));
         }
       }
     });
@@ -115,9 +92,9 @@ export class AdmissionDirectApplyNewsNotificationStore {
 
   /** Switches direct-apply reminders off and cancels them; the records stay. */
   disableNotification(): Promise<void> {
-    return this.#storage.unit(async (list) => {
+    return this.storage.unit(async (list) => {
       await setDirectApplyNotification(false);
-      await cancelEach(this.#scheduler, await list.read());
+      await cancelEach(this.scheduler, await list.read());
     });
   }
 }

@@ -1,6 +1,6 @@
 import { localNotifications, type LocalNotifications } from '../../platform/localNotifications';
 import { getTVNotification, setTVNotification } from '../storage/appStorage';
-import type { ReminderId, ReminderStorage } from '../storage/reminderStorage';
+import type { ReminderStorage } from '../storage/reminderStorage';
 import { TVNotificationStorage } from '../storage/tvNotificationStorage';
 import {
   fireTimeOf,
@@ -11,7 +11,7 @@ import {
   type Clock,
   type ReminderInput,
 } from './reminderSchedule';
-import { cancelEach, clearReminders, dropReminder, putReminder } from './reminderList';
+import { cancelEach, putReminder, ReminderListStore } from './reminderList';
 
 const onAirBody = (name: string) => `รายการ ${name} กำลังออกอากาศ`;
 
@@ -20,52 +20,29 @@ const onAirBody = (name: string) => `รายการ ${name} กำลัง�
  * switch is on. Every operation is one unit of the list, so reminders added together all stay.
  * A slot's time that has passed moves on by whole weeks (a weekly programme airs again).
  */
-export class TVNotificationStore {
-  readonly #scheduler: LocalNotifications;
-  readonly #storage: ReminderStorage;
-  readonly #now: Clock;
-
+export class TVNotificationStore extends ReminderListStore {
   constructor(
     scheduler: LocalNotifications = localNotifications,
     now: Clock = Date.now,
     storage: ReminderStorage = TVNotificationStorage,
   ) {
-    this.#scheduler = scheduler;
-    this.#now = now;
-    this.#storage = storage;
-  }
-
-  getAllNotification() {
-    return this.#storage.getAllNotifications();
-  }
-
-  /** Cancels the TV reminders only (the direct-apply ones stay scheduled), then empties the list. */
-  removeAllNotification(): Promise<void> {
-    return this.#storage.unit((list) => clearReminders(list, this.#scheduler));
+    super(scheduler, now, storage);
   }
 
   addNotification(input: ReminderInput): Promise<void> {
-    return this.#storage.unit(async (list) => {
-      const record = recordOf(input, nextWeekly(fireTimeOf(input.fireDate), this.#now()));
+    return this.storage.unit(async (list) => {
+      const record = recordOf(input, nextWeekly(fireTimeOf(input.fireDate), this.now()));
       const on = await getTVNotification();
-      await putReminder(list, this.#scheduler, record);
-      if (on) await this.#scheduler.schedule(notificationOf(record, onAirBody(record.message)));
+      await putReminder(list, this.scheduler, record);
+      if (on) await this.scheduler.schedule(notificationOf(record, onAirBody(record.message)));
     });
-  }
-
-  getNotificationById(id: ReminderId) {
-    return this.#storage.getNotificationById(id);
-  }
-
-  removeNotificationById(id: ReminderId): Promise<void> {
-    return this.#storage.unit((list) => dropReminder(list, this.#scheduler, id));
   }
 
   /** Switches TV reminders on and schedules every stored one, past slots moved to their next week. */
   enableNotification(): Promise<void> {
-    return this.#storage.unit(async (list) => {
+    return this.storage.unit(async (list) => {
       await setTVNotification(true);
-      const now = this.#now();
+      const now = this.now();
       const stored = await list.read();
       const moved = stored.map((record) => {
         const time = storedTimeOf(record.fireDate);
@@ -76,16 +53,16 @@ export class TVNotificationStore {
       if (moved.some((record, i) => record !== stored[i])) await list.write(moved);
       for (const record of moved) {
         if (storedTimeOf(record.fireDate) === undefined) continue;
-        await this.#scheduler.schedule(notificationOf(record, record.message));
+        await this.scheduler.schedule(notificationOf(record, record.message));
       }
     });
   }
 
   /** Switches TV reminders off and cancels them; the records stay. */
   disableNotification(): Promise<void> {
-    return this.#storage.unit(async (list) => {
+    return this.storage.unit(async (list) => {
       await setTVNotification(false);
-      await cancelEach(this.#scheduler, await list.read());
+      await cancelEach(this.scheduler, await list.read());
     });
   }
 }

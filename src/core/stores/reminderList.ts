@@ -4,7 +4,9 @@ import {
   type ReminderId,
   type ReminderListAccess,
   type ReminderRecord,
+  type ReminderStorage,
 } from '../storage/reminderStorage';
+import type { Clock } from './reminderSchedule';
 
 // The list bookkeeping both reminder stores share, for use inside one unit of their list. Each store keeps
 // its own rules for when a reminder is scheduled and with what text.
@@ -43,4 +45,37 @@ export async function dropReminder(list: ReminderListAccess, scheduler: LocalNot
   const kept = stored.filter((entry) => !sameReminderId(entry.id, id));
   if (kept.length !== stored.length) await list.write(kept);
   await scheduler.cancel(String(id));
+}
+
+/**
+ * What both reminder stores share: the list on the device, the scheduler, the clock, and the operations
+ * whose rules are the same for both. Each store adds its own rules for adding and switching.
+ */
+export class ReminderListStore {
+  protected readonly scheduler: LocalNotifications;
+  protected readonly storage: ReminderStorage;
+  protected readonly now: Clock;
+
+  constructor(scheduler: LocalNotifications, now: Clock, storage: ReminderStorage) {
+    this.scheduler = scheduler;
+    this.now = now;
+    this.storage = storage;
+  }
+
+  getAllNotification() {
+    return this.storage.getAllNotifications();
+  }
+
+  /** Cancels this list's reminders only (the other list's stay scheduled), then empties the list. */
+  removeAllNotification(): Promise<void> {
+    return this.storage.unit((list) => clearReminders(list, this.scheduler));
+  }
+
+  getNotificationById(id: ReminderId) {
+    return this.storage.getNotificationById(id);
+  }
+
+  removeNotificationById(id: ReminderId): Promise<void> {
+    return this.storage.unit((list) => dropReminder(list, this.scheduler, id));
+  }
 }
