@@ -1,18 +1,9 @@
 /* global jest */
-const { execFileSync } = require('child_process');
+const { freePortsSync, jestBlock } = require('./scripts/free-ports.cjs');
 
 // Each test file gets two free ports for its own stand-in portal, and the app's settings point there
 // before any app module reads them.
-const [webPort, mobilePort] = execFileSync(
-  process.execPath,
-  [
-    '-e',
-    `const net=require('net');const a=net.createServer().listen(0,'127.0.0.1',()=>{const b=net.createServer().listen(0,'127.0.0.1',()=>{console.log(a.address().port+' '+b.address().port);a.close();b.close();});});`,
-  ],
-  { encoding: 'utf8' },
-)
-  .trim()
-  .split(' ');
+const [webPort, mobilePort] = freePortsSync(2, jestBlock(process.env.JEST_WORKER_ID)).map(String);
 process.env.PORTAL_WEB_PORT = webPort;
 process.env.PORTAL_MOBILE_PORT = mobilePort;
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${webPort}`;

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createPortal } from '../portal/server';
-import { chromiumPath, exportWeb, freePort, root } from '../scripts/lib.mjs';
+import { chromiumPath, exportWeb, freePorts, root } from '../scripts/lib.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -67,12 +67,7 @@ function gzippedKB(dist: string): number {
 }
 
 async function main() {
-  const [webPort, mobilePort, appPort, minimalPort] = await Promise.all([
-    freePort(),
-    freePort(),
-    freePort(),
-    freePort(),
-  ]);
+  const [webPort, mobilePort, appPort, minimalPort] = freePorts(4);
   const settings = {
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${webPort}`,
     EXPO_PUBLIC_API_BASE_URL2: `http://127.0.0.1:${mobilePort}//api`,

@@ -1,10 +1,10 @@
 // Browser tests: builds the web app against a stand-in portal on free ports, then runs e2e/*.test.ts.
 import { readdirSync } from 'node:fs';
 
-import { ensureInstalled, exportWeb, freePort, run } from './lib.mjs';
+import { ensureInstalled, exportWeb, freePorts, run } from './lib.mjs';
 
 ensureInstalled();
-const [webPort, mobilePort, appPort] = [await freePort(), await freePort(), await freePort()];
+const [webPort, mobilePort, appPort] = freePorts(3);
 const env = {
   E2E_PORTAL_WEB_PORT: String(webPort),
   E2E_PORTAL_MOBILE_PORT: String(mobilePort),

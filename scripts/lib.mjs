@@ -1,8 +1,11 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import freePortsModule from './free-ports.cjs';
+
+const { freePortsSync, scriptBlock } = freePortsModule;
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -32,15 +35,9 @@ export function exampleSettings() {
   return settings;
 }
 
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
+/** `count` ports that nothing listens on (see free-ports.cjs). */
+export function freePorts(count) {
+  return freePortsSync(count, scriptBlock(process.pid));
 }
 
 /** Builds the browser app into `outDir` with the given settings inlined. */
