@@ -16,11 +16,13 @@ export async function cancelEach(scheduler: LocalNotifications, records: readonl
   for (const record of records) await scheduler.cancel(String(record.id));
 }
 
-/** Empties the list, then cancels the notifications of what it held. */
+/**
+ * Cancels the notifications of what the list holds, then empties it: when a cancel fails the list keeps
+ * the records, so their notifications can still be reached.
+ */
 export async function clearReminders(list: ReminderListAccess, scheduler: LocalNotifications) {
-  const stored = await list.read();
+  await cancelEach(scheduler, await list.read());
   await list.clear();
-  await cancelEach(scheduler, stored);
 }
 
 /**
@@ -39,12 +41,12 @@ export async function putReminder(
   if (replaced) await scheduler.cancel(String(record.id));
 }
 
-/** Drops the record of `id` (the list is written only when it held one) and cancels its notification. */
+/** Cancels the notification of `id`, then drops its record (the list is written only when it held one). */
 export async function dropReminder(list: ReminderListAccess, scheduler: LocalNotifications, id: ReminderId) {
+  await scheduler.cancel(String(id));
   const stored = await list.read();
   const kept = stored.filter((entry) => !sameReminderId(entry.id, id));
   if (kept.length !== stored.length) await list.write(kept);
-  await scheduler.cancel(String(id));
 }
 
 /**

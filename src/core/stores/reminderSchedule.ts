@@ -47,11 +47,28 @@ export function nextWeekly(time: number, now: number): number {
   return time + (Math.floor(minutesBehind / (WEEK / MINUTE)) + 1) * WEEK;
 }
 
-export const recordOf = (input: ReminderInput, time: number): ReminderRecord => ({
-  id: input.id,
-  message: input.message,
-  fireDate: new Date(time).toISOString(),
-});
+export class ReminderIdError extends Error {
+  constructor() {
+    super('The reminder has no id');
+    this.name = 'ReminderIdError';
+  }
+}
+
+/**
+ * The record stored for `input`. A list with one unreadable entry reads as empty, so the record is made
+ * readable here: a missing message is stored as "", and a reminder without an id fails before anything
+ * is stored.
+ */
+export function recordOf(input: ReminderInput, time: number): ReminderRecord {
+  const { id, message } = input as { id: unknown; message: unknown };
+  if (!(typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))))
+    throw new ReminderIdError();
+  return {
+    id,
+    message: typeof message === 'string' ? message : String(message ?? ''),
+    fireDate: new Date(time).toISOString(),
+  };
+}
 
 /** The notification of one record: the id as text, in its data too, no title, channel "default". */
 export function notificationOf(record: ReminderRecord, body: string): LocalNotification {

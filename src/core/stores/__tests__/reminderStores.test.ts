@@ -171,6 +171,36 @@ describe('TV reminders', () => {
     expect(scheduler.ids().sort()).toEqual(['1', '2']);
   });
 
+  test('a slot without a name is stored with an empty message, and later adds keep it', async () => {
+    await tv.addNotification({ ...slot(1, 60), message: null as unknown as string });
+    await tv.addNotification(slot(2, 90));
+    expect(await tv.getAllNotification()).toEqual([
+      { id: 1, message: '', fireDate: at(NOW + 60 * MINUTE) },
+      { id: 2, message: 'ครูพี่ติวฟิสิกส์', fireDate: at(NOW + 90 * MINUTE) },
+    ]);
+  });
+
+  test('a reminder without an id is refused before anything is stored', async () => {
+    await tv.addNotification(slot(1, 60));
+    await expect(tv.addNotification({ ...slot(1, 90), id: undefined as unknown as number })).rejects.toThrow(
+      'no id',
+    );
+    expect((await tv.getAllNotification()).map((r) => r.id)).toEqual([1]);
+    expect(scheduler.ids()).toEqual(['1']);
+  });
+
+  test.each([
+    ['removeAllNotification', () => tv.removeAllNotification()],
+    ['removeNotificationById', () => tv.removeNotificationById(1)],
+  ])('%s cancels before it removes: when cancelling fails the records stay', async (_name, remove) => {
+    await Promise.all([tv.addNotification(slot(1, 60)), tv.addNotification(slot(2, 90))]);
+    scheduler.cancel = async () => {
+      throw new Error('scheduler unavailable');
+    };
+    await expect(remove()).rejects.toThrow('scheduler unavailable');
+    expect((await tv.getAllNotification()).map((r) => r.id)).toEqual([1, 2]);
+  });
+
   test('a fire time that cannot be read is refused before anything is stored', async () => {
     await expect(tv.addNotification({ id: 1, message: 'x', fireDate: 'not a date' })).rejects.toThrow(
       'no valid time',
