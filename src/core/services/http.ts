@@ -49,11 +49,24 @@ export function joinAddress(base: string | undefined, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/**
+ * Percent-encodes a query text. Half of a surrogate pair (an emoji cut by a text field) cannot be
+ * encoded; it goes as U+FFFD rather than failing the request.
+ */
+function encodeText(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    const lone = (char: string) => char.length === 1 && (char.charCodeAt(0) & 0xf800) === 0xd800;
+    return encodeURIComponent(Array.from(text, (char) => (lone(char) ? '\uFFFD' : char)).join(''));
+  }
+}
+
 /** Pairs whose value is none are left out; an empty text goes as "name=". */
 export function appendQuery(address: string, query: QueryPairs | undefined): string {
   const parts = (query ?? [])
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+    .map(([name, value]) => `${encodeText(name)}=${encodeText(String(value))}`);
   if (parts.length === 0) return address;
   return `${address}${address.includes('?') ? '&' : '?'}${parts.join('&')}`;
 }

@@ -1,8 +1,10 @@
 import { serviceConfig } from './config';
 import { createAPIClient } from './http';
 
-function queryText(param: unknown): string {
-  return typeof param === 'string' ? param : JSON.stringify(param ?? null);
+/** A record goes as its JSON text; no argument sends no pair. */
+function queryText(param: unknown): string | undefined {
+  if (param === undefined || param === null) return undefined;
+  return typeof param === 'string' ? param : JSON.stringify(param);
 }
 
 export const reminder = createAPIClient(serviceConfig.apiBaseURL2, (http) => ({

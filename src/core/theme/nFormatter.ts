@@ -23,8 +23,9 @@ export function nFormatter(num?: number | string | null, digits?: number | strin
     }
   }
   const scale = 10 ** places;
-  // Math.round sends a tie to the larger neighbour, as the count's rounding wants.
-  const rounded = (Math.round((value / step[0]) * scale) / scale).toFixed(places);
+  // Math.round sends a tie to the larger neighbour, as the count's rounding wants. Scaling before the
+  // division keeps a tie exact: 1005 / 1000 * 100 is 100.49999…, 1005 * 100 / 1000 is 100.5.
+  const rounded = (Math.round((value * scale) / step[0]) / scale).toFixed(places);
   const trimmed = rounded.includes('.') ? rounded.replace(/\.?0+$/, '') : rounded;
   return trimmed + step[1];
 }

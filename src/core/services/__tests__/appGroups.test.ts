@@ -61,9 +61,13 @@ test.each([
 
 test('the reminder calls follow the base\'s "//api"', async () => {
   await api.reminder.saveDApplyReminderWithData('abc');
+  await api.reminder.saveDApplyReminderWithData({ id: '77_0' });
+  await api.reminder.saveDApplyReminderWithData(undefined);
   await api.reminder.getDApplyReminderWithCompletion(77);
   expect(portal.requests.map((r) => `${r.path}?${r.rawQuery}`)).toEqual([
     '//api/api/v1/reminder/set?param=abc',
+    `//api/api/v1/reminder/set?param=${encodeURIComponent('{"id":"77_0"}')}`,
+    '//api/api/v1/reminder/set?',
     '//api/api/v1/reminder/get?user_id=77',
   ]);
 });

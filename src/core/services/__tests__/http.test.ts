@@ -41,6 +41,11 @@ describe('appendQuery', () => {
       '/p?limit=20&offset=40&token=abc',
     ],
     ['names and values are encoded', [['q', 'วิศวะ & ครู']], `/p?q=${encodeURIComponent('วิศวะ & ครู')}`],
+    [
+      'half of an emoji goes as U+FFFD instead of failing',
+      [['q', 'ครู\uD83D']],
+      '/p?q=%E0%B8%84%E0%B8%A3%E0%B8%B9%EF%BF%BD',
+    ],
     ['nothing to add', [], '/p'],
   ] as const)('%s', (_name, query, expected) => {
     expect(appendQuery('/p', query)).toBe(expected);
