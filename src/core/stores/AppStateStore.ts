@@ -125,6 +125,8 @@ export class AppStateStore {
     this.showLoading(true);
     try {
       for (const ad of [...this.popupAds]) {
+        // An ad sent without an id cannot be told apart later; its entry would spoil the stored list.
+        if (ad.id === undefined) continue;
         await addPopupAds(dontShowAgain ? { id: ad.id } : { id: ad.id, timestamp: this.now().toISOString() });
       }
     } catch (error) {

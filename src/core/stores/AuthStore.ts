@@ -110,6 +110,8 @@ export class AuthStore {
       return;
     }
     const { data } = await api.profile.v2GetProfile(token);
+    // A sign-out (or another member's sign-in) while the answer was on its way wins over it.
+    if ((await getToken()) !== token) return;
     const profile = isRecord(data) && isRecord(data.profile) ? (data.profile as UserProfile) : null;
     this.setUserProfile(profile);
     this.push.logout();

@@ -4,7 +4,7 @@ import { api } from '../services/api';
 import type { TVProgramRowList } from '../services/contentTypes';
 import type { FavoriteMenuItem } from '../services/memberTypes';
 import { getToken } from '../storage/tokenStorage';
-import { listMember, recordMember } from './body';
+import { listMember, programRowList } from './body';
 
 /** The member's favourites menu and the favourite lists read by kind. */
 export class BookmarkStore {
@@ -33,11 +33,11 @@ export class BookmarkStore {
 
   async getAllTVProgramFavoriteWithOffset(offset = 0, limit = 20): Promise<TVProgramRowList> {
     const token = await getToken();
-    return recordMember(await api.profile.getAllTVProgramFavoriteWithOffset(token, offset, limit), 'data');
+    return programRowList(await api.profile.getAllTVProgramFavoriteWithOffset(token, offset, limit));
   }
 
   async getFavoriteTVEpisodeWithOffset(offset = 0, limit = 20): Promise<TVProgramRowList> {
     const token = await getToken();
-    return recordMember(await api.profile.getFavoriteTVEpisodeWithOffset(token, offset, limit), 'data');
+    return programRowList(await api.profile.getFavoriteTVEpisodeWithOffset(token, offset, limit));
   }
 }

@@ -12,7 +12,7 @@ import type {
 } from '../services/contentTypes';
 import { getToken } from '../storage/tokenStorage';
 import { TV_PROGRAM_CATEGORY_TYPE } from '../theme/constants';
-import { listMember, recordMember } from './body';
+import { listMember, programRowList, recordMember } from './body';
 
 /** The TV channel: its home, news, programme catalogue, programmes, episodes and schedule detail. */
 export class TVStore {
@@ -51,7 +51,7 @@ export class TVStore {
     offset = 0,
   ): Promise<TVProgramRowList> {
     const category = cid === TV_PROGRAM_CATEGORY_TYPE.ALL ? null : cid;
-    return recordMember(await api.tv.getProgramAll(q, category, limit, offset), 'data');
+    return programRowList(await api.tv.getProgramAll(q, category, limit, offset));
   }
 
   async getTVProgramWithProgramId(pid: Identifier, limit = 20, offset = 0): Promise<TVProgramPage> {

@@ -1,3 +1,4 @@
+import type { TVProgramRowList } from '../services/contentTypes';
 import type { ApiResponse } from '../services/http';
 import { isRecord } from '../storage/json';
 
@@ -21,4 +22,10 @@ export function listMember<T>(response: ApiResponse, ...path: string[]): T[] {
 export function recordMember<T extends object>(response: ApiResponse, ...path: string[]): T {
   const value = member(response, ...path);
   return (isRecord(value) ? value : {}) as T;
+}
+
+/** The answer's `data` as a programme list; an absent one reads as a list without rows. */
+export function programRowList(response: ApiResponse): TVProgramRowList {
+  const value = member(response, 'data');
+  return isRecord(value) ? (value as TVProgramRowList) : { TVProgram: [] };
 }

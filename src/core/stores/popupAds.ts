@@ -6,13 +6,28 @@ import { POPUP_ADS_TYPE } from '../theme/constants';
 /** Ids match by JSON type and value: the number 7 and the text "7" are different ads. */
 const sameId = (a: PopupAdId, b: PopupAdId) => typeof a === typeof b && a === b;
 
+// An instant as the app writes it (ISO 8601 with a zone); the date parsers would also take "1" or 30 February.
+const ISO_INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/;
+
+/** The instant a stored time denotes, or none. */
+function instantOf(timestamp: unknown): dayjs.Dayjs | undefined {
+  if (typeof timestamp === 'number') return Number.isFinite(timestamp) ? dayjs(timestamp) : undefined;
+  if (typeof timestamp !== 'string') return undefined;
+  const parts = ISO_INSTANT.exec(timestamp);
+  if (!parts) return undefined;
+  const [year, month, day, hour, minute, second = 0] = parts.slice(1, 7).map((part) => Number(part ?? 0));
+  const calendarDay = new Date(Date.UTC(year, month - 1, day));
+  const realDay = calendarDay.getUTCMonth() === month - 1 && calendarDay.getUTCDate() === day;
+  return realDay && hour < 24 && minute < 60 && second < 60 ? dayjs(timestamp) : undefined;
+}
+
 /**
  * Whether the ad lies in another day (or month) than `now`, both in the device's own zone. A time
  * that does not read as an instant counts as another day and another month, so the ad shows again.
  */
 function closedBefore(timestamp: unknown, now: Date, unit: 'day' | 'month'): boolean {
-  const closed = dayjs(timestamp as string);
-  return !closed.isValid() || !closed.isSame(now, unit);
+  const closed = instantOf(timestamp);
+  return !closed || !closed.isSame(now, unit);
 }
 
 const hasTimestamp = (entry: SeenPopupAd) =>

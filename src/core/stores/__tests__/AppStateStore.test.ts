@@ -92,6 +92,17 @@ describe('closePopupAds', () => {
     expect(nextMonth.showPopupAdsPrompt).toBe(false);
   });
 
+  test('an ad sent without an id is not recorded, and the ads recorded with it stay readable', async () => {
+    portal.state.vars.popupAds = [
+      { id: 9, type: 'ONCE', image: { url: `${WEB}/media/p.png` } },
+      { type: 'ONCE', image: { url: `${WEB}/media/q.png` } },
+    ];
+    const s = store();
+    await s.showPopupAds();
+    await s.closePopupAds(true);
+    expect(await getAllPopupAds()).toEqual([{ id: 9 }]);
+  });
+
   test('a daily ad closed at 23:59 is due again a minute later', async () => {
     portal.state.vars.popupAds = [{ id: 9, type: 'DAILY', image: { url: `${WEB}/media/p.png` } }];
     const evening = store(new Date(2027, 0, 31, 23, 59));

@@ -299,6 +299,18 @@ describe('getProfile outside a sign-in', () => {
     expect(await getToken()).toBe(SOMCHAI.token);
   });
 
+  test('a sign-out while the profile is on its way wins: nobody is signed back in', async () => {
+    await setToken(SOMCHAI.token);
+    const { store, calls } = newStore();
+    portal.faults.set('web', '/mobile/api/user/authorize', { delayMs: 300 });
+    const loading = store.getProfile();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await store.logout();
+    await loading;
+    expect(store.userProfile).toBeNull();
+    expect(calls).toEqual(['logout']);
+  });
+
   test('a failed request is passed on and keeps the member', async () => {
     await setToken(SOMCHAI.token);
     const { store } = newStore();

@@ -38,6 +38,15 @@ describe('isPopupAdDue', () => {
       local(2027, 3, 10),
       true,
     ],
+    // The date parsers would read these as 2 March 2027 and as 1 January 2001, local time.
+    [
+      'DAILY with 30 February',
+      'DAILY',
+      { id: 7, timestamp: '2027-02-30T05:00:00.000Z' },
+      local(2027, 3, 2),
+      true,
+    ],
+    ['MONTHLY with the time "1"', 'MONTHLY', { id: 7, timestamp: '1' }, local(2001, 1, 1), true],
     [
       'MONTHLY closed on the last day, checked on the first of the next',
       'MONTHLY',
