@@ -53,14 +53,20 @@ export function mountRoot(): () => void {
   initialNotify();
   orientation.lockPortrait().catch(() => undefined);
   isMountedRef.current = true;
-  // The verbose log shows each push's content: only in development builds.
-  if (__DEV__) push.setLogLevel(6, 0);
-  push.init(serviceConfig.oneSignalAppId, PUSH_SETTINGS);
-  const removePush = [
-    push.addEventListener('received', () => undefined),
-    push.addEventListener('opened', onOpened),
-    push.addEventListener('ids', () => undefined),
-  ];
+  let removePush: (() => void)[] = [];
+  try {
+    // The verbose log shows each push's content: only in development builds.
+    if (__DEV__) push.setLogLevel(6, 0);
+    push.init(serviceConfig.oneSignalAppId, PUSH_SETTINGS);
+    removePush = [
+      push.addEventListener('received', () => undefined),
+      push.addEventListener('opened', onOpened),
+      push.addEventListener('ids', () => undefined),
+    ];
+  } catch (error) {
+    // Without push the app still works; the launch must not wait for a service that failed to start.
+    console.log('[push.init.error]', error instanceof Error ? error.message : String(error));
+  }
   // The launch signs the member in to the push service, so it waits for the service to start.
   launchGate.rootMounted();
   const subscription = AppState.addEventListener('change', (next) => {

@@ -2,5 +2,5 @@ import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
 
 /** The favourites menu of the Favorite tab. A placeholder that holds the route until the screen itself is built. */
 export function BookmarkScreen() {
-  return <ScreenPlaceholder />;
+  return <ScreenPlaceholder title="Favorite" />;
 }

@@ -51,6 +51,8 @@ export const push = {
     sdk().Debug.setLogLevel(level as LogLevel);
     sdk().Debug.setAlertLevel(visualLevel as LogLevel);
   },
+  // The SDK has no start settings any more: it never prompts by itself, shows pushes while the app is
+  // open, and is kept from opening a push's address by the build (plugins/withPushLaunchUrlsSuppressed).
   init(appId, _settings) {
     sdk().initialize(appId);
   },

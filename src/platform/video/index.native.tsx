@@ -15,7 +15,11 @@ export const VideoPlayer = function VideoPlayer({ url, paused, onPausedChange, s
   report.current = onPausedChange;
 
   useEffect(() => {
-    const subscription = player.addListener('playingChange', ({ isPlaying }) => report.current?.(!isPlaying));
+    const subscription = player.addListener('playingChange', ({ isPlaying }) => {
+      // A stall to fill the buffer is no pause: the player goes on by itself once it has the data.
+      if (!isPlaying && player.status === 'loading') return;
+      report.current?.(!isPlaying);
+    });
     return () => subscription.remove();
   }, [player]);
 

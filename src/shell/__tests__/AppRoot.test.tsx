@@ -27,10 +27,14 @@ const mockListeners: Record<string, Set<(event: unknown) => void>> = {
   ids: new Set(),
 };
 const mockPermission = { fails: false };
+const mockPush = { initFails: false };
 jest.mock('../../platform/push', () => ({
   push: {
     setLogLevel: (...args: unknown[]) => mockCalls.push(['push.setLogLevel', ...args]),
-    init: (...args: unknown[]) => mockCalls.push(['push.init', ...args]),
+    init: (...args: unknown[]) => {
+      mockCalls.push(['push.init', ...args]);
+      if (mockPush.initFails) throw new Error('push SDK missing');
+    },
     addEventListener: (event: string, listener: (e: unknown) => void) => {
       mockCalls.push(['push.addEventListener', event]);
       mockListeners[event].add(listener);
@@ -78,6 +82,7 @@ beforeEach(async () => {
   launchGate.reset();
   mockCalls.length = 0;
   mockPermission.fails = false;
+  mockPush.initFails = false;
   splashRecord.hidden = 0;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   (AppState.addEventListener as jest.Mock).mockClear();
@@ -129,6 +134,16 @@ describe('the root view', () => {
     expect(mockCalls.find((c) => c[0] === 'notifications.createChannel')?.[1]).toEqual({
       ...REMINDER_CHANNEL,
     });
+  });
+
+  test('a push service that fails to start does not hold up the launch', async () => {
+    mockPush.initFails = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<AppRoot />);
+    await waitFor(() => expect(current()).toBe('HomeTabScreen'));
+    expect(splashRecord.hidden).toBe(1);
+    expect(log).toHaveBeenCalledWith('[push.init.error]', 'push SDK missing');
+    log.mockRestore();
   });
 
   test('going away removes the listeners and stops navigate', async () => {

@@ -13,13 +13,27 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** Set by the root view once it has mounted; until then `navigate` does nothing. */
 export const isMountedRef: { current: boolean } = { current: false };
 
+type NestedRequest = { screen: string; params?: object };
+const isNestedRequest = (params: object): params is NestedRequest =>
+  typeof (params as Partial<NestedRequest>).screen === 'string';
+
+/** A nested request ({ screen, params }) asks every stack on its way to return to a route it holds. */
+function popAtEveryLevel(params: object | undefined): object | undefined {
+  if (params === undefined || !isNestedRequest(params)) return params;
+  return {
+    ...params,
+    ...(params.params !== undefined ? { params: popAtEveryLevel(params.params) } : {}),
+    pop: true,
+  };
+}
+
 /**
  * Opens a route from outside a screen; the nearest navigator that registers it takes the request. A
  * stack that already holds the route returns to that entry and gives it the new parameters.
  */
 export function navigate(name: string, params?: object): void {
   if (!isMountedRef.current || !navigationRef.isReady()) return;
-  navigationRef.navigate(name, params, { pop: true });
+  navigationRef.navigate(name, popAtEveryLevel(params), { pop: true });
 }
 
 function openChain(target: RouteChain): void {

@@ -28,7 +28,7 @@ export const PopupAdsPrompt = observer(function PopupAdsPrompt() {
   const slides = appStateStore.popupAds.filter((ad) => imageOf(ad) !== undefined);
 
   const open = (ad: PopupAd) => {
-    if (!ad.link) return;
+    if (typeof ad.link !== 'string' || ad.link === '') return;
     appStateStore.setShowPopupAdsPrompt(false);
     if (ad.linkType === 'APP' && ad.link.startsWith('kvra://')) {
       void deepLinkNavigate(ad.link);

@@ -9,7 +9,7 @@ import { storeRef } from '../../../core/stores/storeRef';
 import { getDiscoveryFirstTime, setDeviceId } from '../../../core/storage/appStorage';
 import { launchGate } from '../launchGate';
 import { linking } from '../linking';
-import { deepLinkNavigate, isMountedRef, navigationRef } from '../navigationService';
+import { deepLinkNavigate, isMountedRef, navigate, navigationRef } from '../navigationService';
 import { onOpened } from '../onOpened';
 import { navigateArgsOfChain } from '../routeChain';
 import { rootNavigator } from '../RootNavigator';
@@ -201,6 +201,18 @@ describe('route lookup from the focused navigator outward', () => {
     expect(focusedChain()).toEqual([MAIN, 'HomeTabScreen', 'AuthStackScreen', 'LoginScreen']);
   });
 
+  test('a nested request returns to the entry a stack already holds, at every level', async () => {
+    await startApp();
+    act(() => navigationRef.navigate('AuthStackScreen'));
+    act(() => navigationRef.navigate('SettingScreen'));
+    act(() => navigationRef.navigate('HomeScreen'));
+    act(() => navigate('AuthStackScreen', { screen: 'ProfileScreen' }));
+    expect(focusedChain()).toEqual([MAIN, 'HomeTabScreen', 'AuthStackScreen', 'ProfileScreen']);
+    expect(stateAt([MAIN, 'HomeTabScreen', 'AuthStackScreen'])?.routes.map((r) => r.name)).toEqual([
+      'ProfileScreen',
+    ]);
+  });
+
   test('from inside a feature stack it covers that stack with LoginScreen alone; back returns', async () => {
     await startApp();
     open([MAIN, 'TVStackScreen', 'TVProgramScreen'], { id: '12' });
@@ -306,6 +318,14 @@ describe('the registrations’ header bars', () => {
     if (routes.length > 2 || routes[1] !== 'HomeTabScreen') open(routes, params);
     await waitFor(() => expect(current()?.name).toBe(routes[routes.length - 1]));
     expect(headerOf()).toEqual(expected);
+  });
+
+  test('the Favorite tab has no header bar and draws its own title row', async () => {
+    await startApp();
+    act(() => navigationRef.navigate('BookmarkScreen'));
+    await waitFor(() => expect(current()?.name).toBe('BookmarkScreen'));
+    expect(headerOf()).toBe('none');
+    expect(screen.getByTestId('screen.BookmarkScreen.title')).toHaveTextContent('Favorite');
   });
 
   test('the launch screen cannot be swiped away; the home feed can', async () => {

@@ -132,6 +132,15 @@ describe('PopupAdsPrompt', () => {
     expect(handleWebview).not.toHaveBeenCalled();
   });
 
+  test('an ad whose link is not text counts as one without a link', () => {
+    render(<PopupAdsPrompt />);
+    raise([{ id: 21, type: 'DAILY', image: picture('tv'), link: 42 as unknown as string, linkType: 'APP' }]);
+    fireEvent.press(slide(21));
+    expect(screen.getByTestId('popupAds.prompt')).toBeTruthy();
+    expect(deepLinkNavigate).not.toHaveBeenCalled();
+    expect(handleWebview).not.toHaveBeenCalled();
+  });
+
   test('ticking and then tapping an ad records nothing; the box is still ticked when the prompt next shows', async () => {
     render(<PopupAdsPrompt />);
     raise();
