@@ -26,6 +26,9 @@ export function SettingScreen({ navigation }: AccountScreenProps) {
   const [pushOn, setPushOn] = useState(true);
   const [directApplyOn, setDirectApplyOn] = useState(true);
   const [tvOn, setTvOn] = useState(true);
+  // Until the stored values are in, the screen shows all on: a flip or a "Save" then would act on
+  // values the member never chose.
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -37,13 +40,18 @@ export function SettingScreen({ navigation }: AccountScreenProps) {
       setTvOn(tv);
       setDirectApplyOn(directApply);
       setPushOn(pushed);
-    })().catch((error) => errorAlert(messageOf(error)));
+    })()
+      .catch((error) => errorAlert(messageOf(error)))
+      .finally(() => {
+        if (active) setReady(true);
+      });
     return () => {
       active = false;
     };
   }, []);
 
   const handleSave = async () => {
+    if (!ready) return;
     try {
       if (pushOn) {
         push.setSubscription(true);
@@ -71,6 +79,7 @@ export function SettingScreen({ navigation }: AccountScreenProps) {
       <Pressable
         style={styles.row}
         onPress={() => setPushOn((on) => !on)}
+        disabled={!ready}
         accessibilityRole="switch"
         aria-checked={pushOn}
         testID="settings.push"
@@ -90,10 +99,23 @@ export function SettingScreen({ navigation }: AccountScreenProps) {
         label="ข่าวรับตรง"
         on={directApplyOn}
         onPress={() => setDirectApplyOn((on) => !on)}
+        disabled={!ready}
         testID="settings.directApply"
       />
-      <TickRow label="ผังรายการทีวี" on={tvOn} onPress={() => setTvOn((on) => !on)} testID="settings.tv" />
-      <Pressable style={styles.save} onPress={handleSave} accessibilityRole="button" testID="settings.save">
+      <TickRow
+        label="ผังรายการทีวี"
+        on={tvOn}
+        onPress={() => setTvOn((on) => !on)}
+        disabled={!ready}
+        testID="settings.tv"
+      />
+      <Pressable
+        style={styles.save}
+        onPress={handleSave}
+        disabled={!ready}
+        accessibilityRole="button"
+        testID="settings.save"
+      >
         <Text style={styles.saveText}>Save</Text>
       </Pressable>
     </View>
@@ -104,17 +126,20 @@ function TickRow({
   label,
   on,
   onPress,
+  disabled,
   testID,
 }: {
   label: string;
   on: boolean;
   onPress: () => void;
+  disabled: boolean;
   testID: string;
 }) {
   return (
     <Pressable
       style={styles.row}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="checkbox"
       aria-checked={on}
       testID={testID}

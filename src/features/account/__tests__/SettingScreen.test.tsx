@@ -129,6 +129,20 @@ test('leaving without "Save" stores nothing', async () => {
   expect(await AsyncStorage.getItem('notification')).toBeNull();
 });
 
+test('before the stored values are read, neither a flip nor "Save" acts on the all-on defaults', async () => {
+  await AsyncStorage.setItem('epg_notification', 'false');
+  const nav = fakeNavigation();
+  nav.navigation.goBack = jest.fn(record('back'));
+  render(<SettingScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  fireEvent.press(screen.getByTestId('settings.push'));
+  await act(async () => fireEvent.press(screen.getByTestId('settings.save')));
+  expect(steps).toEqual([]);
+  await waitFor(() => expect(shown()).toEqual({ push: true, directApply: true, tv: false }));
+  await act(async () => fireEvent.press(screen.getByTestId('settings.save')));
+  await waitFor(() => expect(steps.at(-1)).toBe('back'));
+  expect(steps.slice(3)).toEqual(['dapply on', 'tv off', 'back']);
+});
+
 test('a failing step is alerted, the screen stays, and the steps before it stay done', async () => {
   jest.spyOn(tv, 'enableNotification').mockRejectedValueOnce(new Error('scheduler unavailable'));
   const nav = await openSettings();
