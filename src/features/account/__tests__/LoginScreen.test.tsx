@@ -167,6 +167,57 @@ describe('e-mail and password', () => {
     },
   );
 
+  const consentFault = (fault: { status?: number; drop?: boolean }) => () =>
+    portal.faults.set('web', '/webservice/api/personaldatarule/checkPrivacyStatusByUserID', fault);
+  test.each<[string, () => void, string, boolean, string[]]>([
+    [
+      'after a sign-in, the consent status answering 500',
+      consentFault({ status: 500 }),
+      SOMCHAI.password,
+      true,
+      ['loading:true', 'goBack', 'loading:false', 'consent', 'alert:Request failed with status code 500'],
+    ],
+    [
+      'after a sign-in, no connection for the consent status',
+      consentFault({ drop: true }),
+      SOMCHAI.password,
+      true,
+      ['loading:true', 'goBack', 'loading:false', 'consent', `alert:${NO_CONNECTION_TITLE}`],
+    ],
+    [
+      'after a wrong password, a check that rejects adds a second alert behind the first',
+      () =>
+        jest.mocked(authStore.isAcceptPDPA).mockImplementationOnce(async () => {
+          events.push('consent');
+          throw new Error('Consent service unavailable');
+        }),
+      'wrong',
+      false,
+      [
+        'loading:true',
+        'alert:อีเมล์หรือรหัสผ่านไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง',
+        'loading:false',
+        'consent',
+        'alert:Consent service unavailable',
+      ],
+    ],
+  ])(
+    '%s: the consent failure is alerted with its own message',
+    async (_, arrange, password, signedIn, expected) => {
+      arrange();
+      openLogin();
+      // Typed and pressed here: the shared helper would stop waiting before the late alert.
+      fireEvent.changeText(screen.getByTestId('login.email'), SOMCHAI.email);
+      fireEvent.changeText(screen.getByTestId('login.password'), password);
+      await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
+      await waitFor(() => expect(events).toEqual(expected));
+      // The failure is only reported: the attempt's outcome stands and no prompt is raised on a guess.
+      expect(appStateStore.showPDPA).toBe(false);
+      expect(authStore.userProfile !== null).toBe(signedIn);
+      expect((await getToken()) !== undefined).toBe(signedIn);
+    },
+  );
+
   test('a sign-in whose profile cannot be loaded fails and keeps no token', async () => {
     portal.state.vars.profileMissing = true;
     openLogin();
@@ -226,6 +277,33 @@ describe('Apple', () => {
     appleSignIn.isAvailableAsync.mockResolvedValue(true);
     openLogin();
     await waitFor(() => expect(screen.getByTestId('login.apple')).toBeTruthy());
+  });
+
+  test('an authorised credential signs in; the overlay comes only then, and the screen goes back before it goes', async () => {
+    const user = '001234.5f6e7d8c9b0a41d2a3b4c5d6e7f80912.0815';
+    const credential = {
+      user,
+      identityToken: signIdToken({ sub: user, email: 'k9xq2mfw7t@privaterelay.appleid.com' }),
+      fullName: { givenName: null, familyName: null },
+    };
+    appleSignIn.isAvailableAsync.mockResolvedValue(true);
+    appleSignIn.signInAsync.mockImplementation(async () => {
+      events.push('apple');
+      return credential;
+    });
+    appleSignIn.getCredentialStateAsync.mockImplementation(async (asked: string) => {
+      events.push(`state:${asked}`);
+      return 'authorized';
+    });
+    openLogin();
+    await waitFor(() => expect(screen.getByTestId('login.apple')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('login.apple')));
+    await waitFor(() => expect(events).toContain('consent'));
+    expect(events).toEqual(['apple', `state:${user}`, 'loading:true', 'goBack', 'loading:false', 'consent']);
+    expect(authStore.userProfile?.psn_display_name).toBe('ปวีณา ศรีสมบูรณ์');
+    expect(await getToken()).toBeTruthy();
+    const signIn = portal.requests.find((r) => r.path === '/mobile/api/user/singin');
+    expect(signIn?.body).toMatchObject({ social_type: 'apple', social_id: user });
   });
 
   test.each([

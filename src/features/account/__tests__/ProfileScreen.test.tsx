@@ -166,3 +166,24 @@ test('signing out clears the member and the token, switches the menu and goes ba
   expect(screen.queryByTestId('profile.logout')).toBeNull();
   expect(mockPush.logout).toHaveBeenCalled();
 });
+
+test("a sign-out that fails shows its message, and only the alert's button goes back", async () => {
+  await setToken('tok-member-1');
+  signIn(member);
+  mockPush.logout.mockImplementationOnce(() => {
+    throw new Error('Push service unreachable');
+  });
+  const nav = await renderMenu();
+  fireEvent.press(screen.getByTestId('profile.logout'));
+  fireEvent.press(screen.getByTestId('profile.logoutPopup.submit'));
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  const [title, body, buttons] = alert.mock.calls[0];
+  expect([title, body]).toEqual(['Push service unreachable', undefined]);
+  expect(nav.navigation.goBack).not.toHaveBeenCalled();
+  // The steps before the failing one still ran: the device keeps no token.
+  expect(await getToken()).toBeUndefined();
+
+  expect(buttons).toEqual([expect.objectContaining({ text: 'ตกลง' })]);
+  act(() => buttons?.[0].onPress?.());
+  expect(nav.calls).toEqual([['goBack']]);
+});
