@@ -175,7 +175,9 @@ type CellProps = {
 };
 
 function Cell({ cell, width, pictureHeight, badge, onSelect, onAdd }: CellProps) {
-  if (cell.kind === 'filler') return <View style={{ width }} testID="explore.filler" />;
+  // An empty cell keeps a tile's place: a row of them still stands as high as the picture.
+  const empty = { width, minHeight: pictureHeight };
+  if (cell.kind === 'filler') return <View style={empty} testID="explore.filler" />;
   if (cell.kind === 'add') {
     return (
       <Pressable onPress={onAdd} style={[styles.cell, { width }]} testID="explore.tile.add">
@@ -187,7 +189,7 @@ function Cell({ cell, width, pictureHeight, badge, onSelect, onAdd }: CellProps)
     );
   }
   const { sub } = cell;
-  if (!sub.enable) return <View style={{ width }} testID={`explore.tile.${sub.id}.off`} />;
+  if (!sub.enable) return <View style={empty} testID={`explore.tile.${sub.id}.off`} />;
   const picture = pictureUrl(sub.image);
   return (
     <Pressable

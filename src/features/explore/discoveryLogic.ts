@@ -154,7 +154,9 @@ export function loadCustomizeState(input: {
 }): CustomizeState {
   const all = input.serverPresets.find((preset) => preset.preset_name === ALL_PRESET_NAME);
   const allCopy = all ? copyPreset(all) : undefined;
-  if (allCopy) {
+  // Without a custom preset of its own the device starts one from "ทั้งหมด"; with one, the copy stays
+  // the server's preset (its id, name and picture).
+  if (allCopy && !input.storedCustom) {
     allCopy.preset_id = CUSTOM_PRESET_ID;
     allCopy.preset_name = CUSTOM_PRESET_NAME;
     allCopy.image = undefined;

@@ -63,6 +63,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
       )}
       <WebPage
         url={pageInitAddress(serviceConfig.apiBaseURL)}
+        softwareLayer
         style={styles.pageInit}
         testID="home.pageinit"
       />

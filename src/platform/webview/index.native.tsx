@@ -48,6 +48,7 @@ export const WebPage = function WebPage({
   onLoadError,
   onHandOff = openOutside,
   showLoadingPanel,
+  softwareLayer,
   style,
   testID,
   ref,
@@ -75,6 +76,7 @@ export const WebPage = function WebPage({
       javaScriptEnabled
       incognito
       mixedContentMode="compatibility"
+      androidLayerType={softwareLayer ? 'software' : undefined}
       userAgent={userAgent ? userAgent : undefined}
       startInLoadingState={showLoadingPanel}
       renderLoading={() => <LoadingPanel testID={testID ? `${testID}.loading` : undefined} />}

@@ -35,6 +35,8 @@ export interface WebPageProps {
   onLoadError?: () => void;
   /** A white panel with a spinner covers the view while the first load runs. */
   showLoadingPanel?: boolean;
+  /** Android draws the page without hardware acceleration (no effect elsewhere). */
+  softwareLayer?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;

@@ -170,6 +170,19 @@ describe('settings screen state', () => {
     expect(state.allSubCat.map((s) => s.id)).toEqual([7, 5, 6, 8]);
   });
 
+  test('a stored custom preset without a current one: "ทั้งหมด" is current as the server sends it', () => {
+    const custom = preset(9999, 'กำหนดเอง', [8, 5]);
+    const state = loadCustomizeState({
+      storedCurrent: undefined,
+      storedCustom: custom,
+      serverPresets: [ALL, B],
+      subCats: subs,
+    });
+    expect(state.allPreset[0]).toBe(custom);
+    expect(state.currentPreset).toEqual(ALL);
+    expect(state.selectedSubCatList).toEqual([5, 6, 7]);
+  });
+
   test.each([
     ['ticking puts the id by its row', 6, [5, 7], [5, 6, 7]],
     ['unticking keeps the others in order', 5, [5, 6, 7], [6, 7]],

@@ -128,6 +128,26 @@ test('a failed feed shows the alert, skips both checks and keeps the header with
   expect(screen.queryByTestId('home.row.0')).toBeNull();
 });
 
+test('a failed privacy check shows the feed with the alert, and no popup-ads check runs', async () => {
+  runInAction(() => {
+    authStore.userProfile = {
+      user_id: 10232,
+      psn_display_name: 'สุดา วงศ์ทอง',
+      psn_display_image: '',
+      user_email: 'suda.w@example.co.th',
+      psn_tel: '089-876-5432',
+    };
+  });
+  portal.faults.set('web', '/webservice/api/personaldatarule/checkPrivacyStatusByUserID', { status: 500 });
+  open();
+  await shown();
+  expect(alert).toHaveBeenCalledWith('Request failed with status code 500', undefined, expect.anything(), {
+    cancelable: false,
+  });
+  expect(asked()).not.toContain('//api/popup-ads/latest');
+  expect(screen.getByTestId('home.section.main')).toBeTruthy();
+});
+
 test('a failed popup-ads request still shows the feed, with the alert', async () => {
   portal.faults.set('mobile', '//api/popup-ads/latest', { status: 502 });
   open();

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { VideoPlayer } from '../index.native';
 
@@ -26,9 +26,12 @@ jest.mock('expo-video', () => ({
 }));
 
 let paused: boolean;
+const track = (flag: boolean) => {
+  paused = flag;
+};
 function Screen() {
   const [flag, setFlag] = useState(true);
-  paused = flag;
+  useEffect(() => track(flag), [flag]);
   return <VideoPlayer url="https://media.example.ac.th/live.m3u8" paused={flag} onPausedChange={setFlag} />;
 }
 
