@@ -1,5 +1,9 @@
 /* global jest */
 const { freePortsSync, jestBlock } = require('./scripts/free-ports.cjs');
+const { exampleSettings } = require('./scripts/settings.cjs');
+
+// The app's settings are the stand-in portal's, as every build of this repository takes them.
+Object.assign(process.env, exampleSettings());
 
 // Each test file gets two free ports for its own stand-in portal, and the app's settings point there
 // before any app module reads them.

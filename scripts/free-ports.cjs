@@ -3,7 +3,7 @@
 // The search runs below the system's ephemeral range (32768 and up on Linux): a port there is never
 // handed out to an outgoing connection or to a listen on port 0, so one found free here stays free until
 // the caller binds it. Callers that run at the same time search disjoint blocks (Jest by worker id, the
-// scripts by process id), so they never pick the same port either.
+// scripts by process id), so they rarely pick the same port either.
 const { execFileSync } = require('node:child_process');
 
 const probe = `
@@ -28,10 +28,15 @@ function freePortsSync(count, from) {
   return out.trim().split(' ').map(Number);
 }
 
-/** The block for a Jest worker (ids start at 1): 20100, 20200, … */
-const jestBlock = (workerId) => 20000 + 100 * Number(workerId || 1);
+/**
+ * The block for a Jest worker: its id (1 and up, up to 29) within the run, and the run (the workers'
+ * parent process) among seven at once, over 10000-30999. A run's files hold their ports from the set-up
+ * until their last test, so runs side by side need blocks of their own.
+ */
+const jestBlock = (workerId, runPid = process.ppid) =>
+  10000 + 100 * ((runPid % 7) * 30 + (Number(workerId || 1) % 30));
 
-/** The block for a script run, spread by process id over 25000-31999. */
-const scriptBlock = (pid) => 25000 + 100 * (pid % 70);
+/** The block for a script run, spread by process id over 31000-32699. */
+const scriptBlock = (pid) => 31000 + 100 * (pid % 17);
 
 module.exports = { freePortsSync, jestBlock, scriptBlock };

@@ -1,9 +1,10 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import freePortsModule from './free-ports.cjs';
+import settingsModule from './settings.cjs';
 
 const { freePortsSync, scriptBlock } = freePortsModule;
 
@@ -26,25 +27,19 @@ export function start(command, args, env = {}) {
 }
 
 /** The stand-in portal's settings from .env.example, under whatever the environment already sets. */
-export function exampleSettings() {
-  const settings = {};
-  for (const line of readFileSync(path.join(root, '.env.example'), 'utf8').split('\n')) {
-    const match = /^\s*(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line);
-    if (match && process.env[match[1]] === undefined) settings[match[1]] = match[2].trim();
-  }
-  return settings;
-}
+export const exampleSettings = () => settingsModule.exampleSettings();
 
 /** `count` ports that nothing listens on (see free-ports.cjs). */
 export function freePorts(count) {
   return freePortsSync(count, scriptBlock(process.pid));
 }
 
-/** Builds the browser app into `outDir` with the given settings inlined. */
+/** Builds the browser app into `outDir` with the given settings inlined, .env.example's for the rest. */
 export function exportWeb(outDir, settings) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    ...exampleSettings(),
     ...settings,
   });
 }

@@ -1,6 +1,7 @@
 /**
- * The app's settings. Every EXPO_PUBLIC_* variable is read here and nowhere else; each has a fallback
- * that points at the stand-in portal (portal/), so a plain build runs against it.
+ * The app's settings. Every EXPO_PUBLIC_* variable is read here and nowhere else. They are inlined when
+ * the code is built; .env.example holds the stand-in portal's values, which `npm start`, the tests and the
+ * benchmark build with (copy it to .env for a build of your own). An unset one reads as "".
  *
  * Metro inlines `process.env.EXPO_PUBLIC_*` only when written out in full, so each one is spelled out.
  */
@@ -29,12 +30,7 @@ export interface ServiceConfig {
   tcasTokenOrigins: readonly string[];
 }
 
-const STAND_IN_WEB = 'http://127.0.0.1:8710';
-const STAND_IN_MOBILE = 'http://127.0.0.1:8711';
-
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
+const setting = (value: string | undefined): string => value ?? '';
 
 /** A list of origins separated by commas or blanks; entries that are not absolute addresses are dropped. */
 function originList(value: string | undefined, fallback: readonly string[]): readonly string[] {
@@ -45,25 +41,19 @@ function originList(value: string | undefined, fallback: readonly string[]): rea
   return Object.freeze(origins.length > 0 ? origins : [...fallback]);
 }
 
-const apiBaseURL = setting(process.env.EXPO_PUBLIC_API_BASE_URL, STAND_IN_WEB);
+const apiBaseURL = setting(process.env.EXPO_PUBLIC_API_BASE_URL);
 
 export const serviceConfig: Readonly<ServiceConfig> = Object.freeze({
-  orvaneKelvaraAppId: setting(process.env.EXPO_PUBLIC_ORVANE_KELVARA_APP_ID, '4820137'),
-  orvaneKelvaraAppSecret: setting(
-    process.env.EXPO_PUBLIC_ORVANE_KELVARA_APP_SECRET,
-    '5f2c9a7e1b3d4f6a8c0e2b4d6f8a1c3e',
-  ),
-  facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '204718365920417'),
+  orvaneKelvaraAppId: setting(process.env.EXPO_PUBLIC_ORVANE_KELVARA_APP_ID),
+  orvaneKelvaraAppSecret: setting(process.env.EXPO_PUBLIC_ORVANE_KELVARA_APP_SECRET),
+  facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
   apiBaseURL,
-  apiBaseURL2: setting(process.env.EXPO_PUBLIC_API_BASE_URL2, `${STAND_IN_MOBILE}//api`),
-  storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL, STAND_IN_WEB),
-  oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '3b9f2c41-7d5e-4a86-9c1b-2e8f0a6d4c73'),
-  googleClientId: setting(
-    process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
-    '618204937155-k3v9q2m7x1p8w4z6c0b5n7r2t9y4u6ha.apps.googleusercontent.com',
-  ),
-  reportEmail: setting(process.env.EXPO_PUBLIC_REPORT_EMAIL, 'support@orvanekelvara.com'),
-  messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL, 'https://m.me/orvanekelvara'),
+  apiBaseURL2: setting(process.env.EXPO_PUBLIC_API_BASE_URL2),
+  storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL),
+  oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
+  googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID),
+  reportEmail: setting(process.env.EXPO_PUBLIC_REPORT_EMAIL),
+  messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL),
   tcasTokenOrigins: originList(process.env.EXPO_PUBLIC_TCAS_TOKEN_ORIGINS, [originOf(apiBaseURL)]),
 });
 

@@ -164,7 +164,9 @@ describe('the root view', () => {
     expect(screen.getByTestId('launch.screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('version.later')).toBeNull();
     expect(current()).toBe('LaunchScreen');
-    expect(splashRecord.hidden).toBe(1);
+    // The dialog rises with the version check; the splash goes once the rest of the launch has run.
+    await waitFor(() => expect(splashRecord.hidden).toBe(1));
+    expect(current()).toBe('LaunchScreen');
   });
 
   test('a return to the foreground with an update now forced raises the dialog over the shown screen', async () => {
