@@ -64,24 +64,33 @@ function parseBody(raw: string, contentType: string | undefined): any {
   }
 }
 
-function send(res: ServerResponse, reply: Reply) {
+// The control endpoints and the push sender are for tests and scripts, not for pages in a browser: they
+// answer no other origin, and take only JSON bodies, so a page elsewhere cannot even send to them.
+const PRIVATE_PATH = /^\/__(portal\/|push\/send$)/;
+
+function send(res: ServerResponse, reply: Reply, cors = true) {
   const status = reply.status ?? 200;
+  const corsHeaders = cors ? CORS : {};
   if (reply.bytes !== undefined) {
     res.writeHead(status, {
-      ...CORS,
+      ...corsHeaders,
       'Content-Type': reply.contentType ?? 'application/octet-stream',
       'Content-Length': String(reply.bytes.length),
       ...reply.headers,
     });
     res.end(reply.bytes);
   } else if (reply.html !== undefined) {
-    res.writeHead(status, { ...CORS, 'Content-Type': 'text/html; charset=utf-8', ...reply.headers });
+    res.writeHead(status, { ...corsHeaders, 'Content-Type': 'text/html; charset=utf-8', ...reply.headers });
     res.end(reply.html);
   } else if (reply.text !== undefined) {
-    res.writeHead(status, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8', ...reply.headers });
+    res.writeHead(status, { ...corsHeaders, 'Content-Type': 'text/plain; charset=utf-8', ...reply.headers });
     res.end(reply.text);
   } else {
-    res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', ...reply.headers });
+    res.writeHead(status, {
+      ...corsHeaders,
+      'Content-Type': 'application/json; charset=utf-8',
+      ...reply.headers,
+    });
     res.end(JSON.stringify(reply.json ?? null));
   }
 }
@@ -138,22 +147,31 @@ export function createPortal(routes: Route[] = allRoutes, defaults: PortalState[
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', async () => {
-        if (req.method === 'OPTIONS') {
-          res.writeHead(204, CORS);
-          res.end();
-          return;
-        }
-        const rawBody = Buffer.concat(chunks).toString('utf8');
-        const body = parseBody(rawBody, req.headers['content-type']);
         const url = req.url ?? '/';
         const cut = url.indexOf('?');
         // Split by hand: the mobile host's paths begin with "//", which URL parsing takes for a host.
         const path = cut < 0 ? url : url.slice(0, cut);
+        const cors = !PRIVATE_PATH.test(path);
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, cors ? CORS : {});
+          res.end();
+          return;
+        }
+        if (
+          !cors &&
+          req.method === 'POST' &&
+          !/^application\/json\b/.test(req.headers['content-type'] ?? '')
+        ) {
+          send(res, { status: 415, json: { message: 'JSON bodies only' } }, false);
+          return;
+        }
+        const rawBody = Buffer.concat(chunks).toString('utf8');
+        const body = parseBody(rawBody, req.headers['content-type']);
         const rawQuery = cut < 0 ? '' : url.slice(cut + 1);
         const query = new URLSearchParams(rawQuery);
 
         const controlled = control(req, body);
-        if (controlled) return send(res, controlled);
+        if (controlled) return send(res, controlled, false);
 
         requests.push({
           host,
@@ -190,7 +208,7 @@ export function createPortal(routes: Route[] = allRoutes, defaults: PortalState[
               origins,
               params,
             };
-            return send(res, await route.handle(request, state));
+            return send(res, await route.handle(request, state), cors);
           } catch (error) {
             return send(res, { status: 500, json: { message: String(error) } });
           }
