@@ -16,6 +16,7 @@ module.exports = {
     // jest-expo swaps global fetch; axios must use its Node adapter to reach the stand-in portal.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testTimeout: 20000,

@@ -59,10 +59,10 @@ export function useStack(options: { popupAds?: boolean } = {}): Stack {
       return page;
     },
     async tapPush(page, additionalData) {
-      for (let i = 0; i < 100; i += 1) {
-        if (portal.requests.some((r) => r.path === '/__push/next' && r.rawQuery.startsWith('after='))) break;
-        await page.waitForTimeout(50);
-      }
+      const listening = () =>
+        portal.requests.some((r) => r.path === '/__push/next' && r.rawQuery.startsWith('after='));
+      for (let i = 0; i < 200 && !listening(); i += 1) await page.waitForTimeout(50);
+      assert.ok(listening(), 'the app is listening for pushes');
       const answer = await fetch(`${portal.origins.web}/__push/send`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

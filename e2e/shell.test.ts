@@ -75,11 +75,12 @@ describe('app shell in the browser', () => {
     stack.portal.state.vars.forceUpdate = true;
     const page = await openAt('/');
     await byTestId(page, 'version.dialog').waitFor();
+    // The dialog rises with the version check; the splash goes once the rest of the launch has run.
+    await page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
     await page.waitForTimeout(300);
     assert.equal(await shown(page, 'launch.screen').count(), 1);
     assert.equal(await byTestId(page, 'version.later').count(), 0);
     assert.equal(await page.locator(HOME_TAB).count(), 0);
-    assert.equal(await page.evaluate(() => document.documentElement.dataset.splash), 'hidden');
     await page.context().close();
   });
 

@@ -26,9 +26,10 @@ describe('in-app web view in the browser', () => {
     assert.match(sandbox, /allow-scripts/);
     assert.doesNotMatch(sandbox, /allow-top-navigation/);
     assert.equal(await frame.getAttribute('credentialless'), '');
+    // The frame's address is known once its first navigation commits.
+    await page.frameLocator('[data-testid="webview.frame"]:visible').locator('#gateway').waitFor();
     const inner = page.frames().find((f) => f.url().includes('/member/getwayauthorize'));
     assert.ok(inner, 'the gateway page is loaded in the frame');
-    await inner.locator('#gateway').waitFor();
     await page.locator('[data-testid="webview.frame.loading"]').waitFor({ state: 'hidden' });
 
     // Another origin keeps its title to itself, so the bar says what it says until a title is known.

@@ -134,6 +134,8 @@ describe('the root view', () => {
     expect(mockCalls.find((c) => c[0] === 'notifications.createChannel')?.[1]).toEqual({
       ...REMINDER_CHANNEL,
     });
+    // The launch runs on; it must be over before the next test counts the splash.
+    await waitFor(() => expect(current()).toBe('HomeTabScreen'));
   });
 
   test('a push service that fails to start does not hold up the launch', async () => {

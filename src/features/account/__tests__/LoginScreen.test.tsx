@@ -45,9 +45,13 @@ jest.spyOn(appStateStore, 'showLoading').mockImplementation((flag = true) => {
   });
 });
 const realConsent = authStore.isAcceptPDPA.bind(authStore);
+/** The consent check last started, settled either way. */
+let lastConsent: Promise<unknown> = Promise.resolve();
 jest.spyOn(authStore, 'isAcceptPDPA').mockImplementation(() => {
   events.push('consent');
-  return realConsent();
+  const answer = realConsent();
+  lastConsent = answer.catch(() => undefined);
+  return answer;
 });
 
 const SOMCHAI = { email: 'somchai.k@example.co.th', password: 'Kelva#2570' };
@@ -65,7 +69,7 @@ async function submit(email: string, password: string) {
   await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
   await waitFor(() => expect(events.at(-1)).toMatch(/^(consent|loading:false)$/));
   // The consent check may still be on its way to the server.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => lastConsent);
 }
 
 beforeEach(async () => {

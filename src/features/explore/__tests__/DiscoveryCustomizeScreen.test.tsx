@@ -43,6 +43,9 @@ const stored = async (key: string) => {
 const checked = (id: number) => screen.getByTestId(`customize.row.${id}`).props.accessibilityState?.checked;
 const loaded = () => waitFor(() => expect(screen.queryByTestId('customize.loading')).toBeNull());
 
+// A test that failed on fake timers must not leave them to the rest of the file.
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   alert.mockClear();

@@ -8,17 +8,27 @@ const webHost = `http://127.0.0.1:${process.env.PORTAL_WEB_PORT}`;
 const http = create();
 
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+  for (let i = 0; i < 250; i += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('timed out');
+};
+
+/** Whether a listener started after request `from` has asked once and now waits for what comes next. */
+const waitingSince = (from: number) => () => {
+  const asks = portal.requests.slice(from).filter((r) => r.path === '/__push/next');
+  const first = asks.findIndex((r) => r.rawQuery === '');
+  return first >= 0 && asks.slice(first + 1).some((r) => r.rawQuery.startsWith('after='));
 };
 
 describe('pushes from the stand-in portal', () => {
   test('a push sent after the app started listening arrives as a tap with its data; older ones do not', async () => {
     await http.post(`${webHost}/__push/send`, { additionalData: { link: 'kvra://tv' } });
     const delivered: [string, unknown][] = [];
+    const from = portal.requests.length;
     const stop = listenForStandInPushes(webHost, (event, payload) => delivered.push([event, payload]));
-    await until(() =>
-      portal.requests.some((r) => r.path === '/__push/next' && r.rawQuery.startsWith('after=')),
-    );
+    await until(waitingSince(from));
 
     await http.post(`${webHost}/__push/send`, { additionalData: { linkType: 'APP', link: 'kvra://tv?7' } });
     await until(() => delivered.length > 0);
@@ -30,8 +40,9 @@ describe('pushes from the stand-in portal', () => {
 
   test('a push shown in the foreground arrives as "received"', async () => {
     const delivered: string[] = [];
+    const from = portal.requests.length;
     const stop = listenForStandInPushes(webHost, (event) => delivered.push(event));
-    await until(() => portal.requests.some((r) => r.rawQuery.startsWith('after=')));
+    await until(waitingSince(from));
     await http.post(`${webHost}/__push/send`, { event: 'received', additionalData: { description: 'x' } });
     await until(() => delivered.length > 0);
     stop();

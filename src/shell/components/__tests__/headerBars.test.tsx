@@ -67,6 +67,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   isMountedRef.current = false;
+  // A test that failed on fake timers must not leave them to the rest of the file.
+  jest.useRealTimers();
 });
 
 describe('MainHeader', () => {

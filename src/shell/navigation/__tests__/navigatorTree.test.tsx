@@ -77,6 +77,8 @@ async function startApp({ waitForHome = true } = {}) {
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   (Linking.openURL as jest.Mock).mockClear();
+  // The home feed would raise the popup ads at a moment of its own; the tests here raise them themselves.
+  portal.state.vars.popupAdsOff = true;
 });
 afterEach(() => {
   isMountedRef.current = false;
