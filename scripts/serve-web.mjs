@@ -21,7 +21,13 @@ const TYPES = {
 export function serveWeb(dir, port, hostname = '127.0.0.1') {
   const rootDir = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let pathname;
+    try {
+      pathname = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(rootDir, `.${pathname}`);
     if (!file.startsWith(rootDir + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(rootDir, 'index.html');

@@ -16,6 +16,8 @@ import { findBannerGroup, pageInitAddress } from './feedLayout';
  * The home feed: loaded once when the screen is created (no refetch on focus). The privacy check and the
  * popup ads run after the feed, and the list shows only when all three are done.
  */
+const ignoreHandOff = () => undefined;
+
 export const HomeFeedScreen = observer(function HomeFeedScreen() {
   const { homeStore, authStore, appStateStore } = useStores();
   const [groups, setGroups] = useState<HomeGroup[]>([]);
@@ -64,6 +66,8 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
       <WebPage
         url={pageInitAddress(serviceConfig.apiBaseURL)}
         softwareLayer
+        // Nobody sees this page: whatever it would hand to another app goes nowhere.
+        onHandOff={ignoreHandOff}
         style={styles.pageInit}
         testID="home.pageinit"
       />

@@ -1,8 +1,10 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { isWebHostAddress } from '../../core/services/config';
 import { LoadingPanel } from './LoadingPanel';
 import { decideNavigation, openOutside } from './navigationRule';
 import type { WebPageComponent } from './types';
@@ -59,11 +61,22 @@ export const WebPage = function WebPage({
     reload: () => view.current?.reload(),
   }));
 
+  // The view loads its first address without asking shouldStart, so that one is checked here. The web
+  // host's own pages load as the settings give them (the stand-in serves them over plain HTTP).
+  const first = isWebHostAddress(url) ? 'load' : decideNavigation(url, 'native');
+  useEffect(() => {
+    if (first === 'system') onHandOff(url);
+    // Handed off once per address, whatever the caller's function is at the time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [first, url]);
+
   const shouldStart = (request: ShouldStartLoadRequest) => {
     const decision = decideNavigation(request.url, 'native', request.isTopFrame !== false);
     if (decision === 'system') onHandOff(request.url);
     return decision === 'load';
   };
+
+  if (first !== 'load') return <View style={style} testID={testID} />;
 
   return (
     <WebView

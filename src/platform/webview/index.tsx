@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { originOf } from '../../core/services/config';
 import { COLORS } from '../../core/theme/colors';
 import { LoadingPanel } from './LoadingPanel';
 import { withBase } from './fittedHtml';
@@ -106,6 +107,9 @@ function FittedPage({
   );
 }
 
+const isAppOrigin = (address: string) =>
+  typeof window !== 'undefined' && originOf(address) === window.location.origin.toLowerCase();
+
 /**
  * Browser build: a frame. A page of another origin keeps its title and history to itself, so the page
  * reports its title only where the browser lets it be read, and never that it can go back.
@@ -113,7 +117,9 @@ function FittedPage({
 export const WebPage = function WebPage(props) {
   const { url, onNavigationStateChange, onLoad, showLoadingPanel, style, testID, ref } = props;
   const handOff = props.onHandOff ?? openOutside;
-  const decision = decideNavigation(url, 'web');
+  // A page of the app's own origin would share its storage (and the member's token) with a frame the
+  // sandbox then no longer holds: it opens outside instead.
+  const decision = isAppOrigin(url) ? 'system' : decideNavigation(url, 'web');
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   useImperativeHandle(ref, () => ({

@@ -29,5 +29,7 @@ export function decideNavigation(address: string, build: WebBuild, topFrame = tr
 
 /** Hands an address to the system; an address no installed app takes is dropped without a message. */
 export function openOutside(address: string): void {
-  Linking.openURL(address).catch(() => undefined);
+  Promise.resolve()
+    .then(() => Linking.openURL(address))
+    .catch(() => undefined);
 }

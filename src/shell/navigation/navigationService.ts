@@ -2,6 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { Linking, Platform } from 'react-native';
 
 import { setDiscoveryFirstTime } from '../../core/storage/appStorage';
+import { decideNavigation } from '../../platform/webview/navigationRule';
 import { resolveInAppLink } from './inAppLinkTable';
 import { launchGate } from './launchGate';
 import { actionOfChain, navigateArgsOfChain, type RouteChain } from './routeChain';
@@ -70,6 +71,8 @@ export function openSystemPath(path: string): void {
  * browser has no app for that scheme, so there they map onto the app's own address at once.
  */
 export function openSystemLink(url: string): void {
+  // Addresses come from the server too: only schemes another app may take (the web view's own rule).
+  if (decideNavigation(url, Platform.OS === 'web' ? 'web' : 'native') === 'drop') return;
   if (Platform.OS === 'web' && url.startsWith(LINK_PREFIX)) {
     const path = url.slice(LINK_PREFIX.length);
     launchGate.whenLaunched(() => openSystemPath(path));

@@ -9,7 +9,13 @@ import { storeRef } from '../../../core/stores/storeRef';
 import { getDiscoveryFirstTime, setDeviceId } from '../../../core/storage/appStorage';
 import { launchGate } from '../launchGate';
 import { linking } from '../linking';
-import { deepLinkNavigate, isMountedRef, navigate, navigationRef } from '../navigationService';
+import {
+  deepLinkNavigate,
+  isMountedRef,
+  navigate,
+  navigationRef,
+  openSystemLink,
+} from '../navigationService';
 import { onOpened } from '../onOpened';
 import { navigateArgsOfChain } from '../routeChain';
 import { rootNavigator } from '../RootNavigator';
@@ -380,6 +386,21 @@ describe('deepLinkNavigate', () => {
     launchGate.reset();
     launchGate.finish();
     await expect(deepLinkNavigate('kvra://tv')).resolves.toBeUndefined();
+  });
+});
+
+describe('addresses handed to the system', () => {
+  test.each([
+    ['https://www.example.ac.th/tv/next', true],
+    ['http://www.example.ac.th/tv/later', true],
+    ['tel:021234567', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/com.orvanekelvara.app/files/token', false],
+    ['content://com.android.contacts/contacts', false],
+  ])('%s is opened: %p', async (url, opened) => {
+    openSystemLink(url);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((Linking.openURL as jest.Mock).mock.calls).toEqual(opened ? [[url]] : []);
   });
 });
 

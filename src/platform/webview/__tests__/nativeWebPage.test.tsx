@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react-native';
+
+import { serviceConfig } from '../../../core/services/config';
+import { WebPage } from '../index.native';
+
+const mockSources: unknown[] = [];
+jest.mock('react-native-webview', () => ({
+  WebView: (props: { source: unknown }) => {
+    mockSources.push(props.source);
+    return null;
+  },
+}));
+
+beforeEach(() => {
+  mockSources.length = 0;
+});
+
+test.each([
+  ['a secure page loads in the view', 'https://www.example.ac.th/camp', 'load'],
+  ['a page of the web host loads as the settings give it', `${serviceConfig.apiBaseURL}/member/x`, 'load'],
+  ['a plain http page goes to the system', 'http://www.example.ac.th/camp', 'system'],
+  ['a mail address goes to the system', 'mailto:support@example.ac.th', 'system'],
+  ['script is dropped', 'javascript:alert(document.cookie)', 'drop'],
+  ['a data page is dropped', 'data:text/html,<h1>Sign in</h1>', 'drop'],
+])('first address: %s', (_name, url, expected) => {
+  const handOff = jest.fn();
+  render(<WebPage url={url} onHandOff={handOff} />);
+  expect(mockSources).toEqual(expected === 'load' ? [{ uri: url }] : []);
+  expect(handOff.mock.calls).toEqual(expected === 'system' ? [[url]] : []);
+});
