@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf } from '../../core/services/config';
+import { isWebHostAddress, originOf } from '../../core/services/config';
 import { COLORS } from '../../core/theme/colors';
 import { LoadingPanel } from './LoadingPanel';
 import { withBase } from './fittedHtml';
@@ -107,8 +107,11 @@ function FittedPage({
   );
 }
 
+// The web host's own pages are trusted wherever the app is served; they receive the token anyway.
 const isAppOrigin = (address: string) =>
-  typeof window !== 'undefined' && originOf(address) === window.location.origin.toLowerCase();
+  typeof window !== 'undefined' &&
+  originOf(address) === window.location.origin.toLowerCase() &&
+  !isWebHostAddress(address);
 
 /**
  * Browser build: a frame. A page of another origin keeps its title and history to itself, so the page
