@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, View } from 'react-native';
 
 import { startPortal } from '../../../../portal/testing';
 import type { StoryItem } from '../../../core/services/types';
@@ -114,6 +114,16 @@ test('a member without privacy consent raises the prompt before the popup ads ar
 });
 
 test('a failed feed shows the alert, skips both checks and keeps the header with its spinner', async () => {
+  // A member without consent, so that a consent check would both ask the portal and raise the prompt.
+  runInAction(() => {
+    authStore.userProfile = {
+      user_id: 10232,
+      psn_display_name: 'สุดา วงศ์ทอง',
+      psn_display_image: '',
+      user_email: 'suda.w@example.co.th',
+      psn_tel: '089-876-5432',
+    };
+  });
   portal.faults.set('web', '/mobile/api/homev6', { drop: true });
   open();
   await shown();
@@ -124,8 +134,26 @@ test('a failed feed shows the alert, skips both checks and keeps the header with
     { cancelable: false },
   );
   expect(asked()).toEqual(['/mobile/api/homev6']);
+  expect(appStateStore.showPDPA).toBe(false);
   expect(screen.getByTestId('home.header.spinner')).toBeTruthy();
   expect(screen.queryByTestId('home.row.0')).toBeNull();
+});
+
+test('leaving the feed and coming back shows the same feed, with no new request', async () => {
+  const nav = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator>
+        <Stack.Screen name="HomeTabScreen" component={HomeFeedScreen} />
+        <Stack.Screen name="Elsewhere" component={View} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await shown();
+  act(() => nav.navigate('Elsewhere' as never));
+  act(() => nav.goBack());
+  expect(screen.getByTestId('home.section.main')).toBeTruthy();
+  expect(asked().filter((path) => path === '/mobile/api/homev6')).toHaveLength(1);
 });
 
 test('a failed privacy check shows the feed with the alert, and no popup-ads check runs', async () => {

@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   card: { minHeight: 165, borderRadius: 10 },
   picture: { width: '100%', height: 95, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   text: { padding: 8 },
-  title: { ...FONTS.OrvaneTextB, fontSize: 20, lineHeight: 20, color: COLORS.FONT_1 },
+  title: { ...FONTS.OrvaneTextB, fontSize: 20, lineHeight: 20 },
   views: { ...FONTS.OrvaneTextB, fontSize: 14, lineHeight: 18, color: COLORS.GREY_2, marginTop: 4 },
 });

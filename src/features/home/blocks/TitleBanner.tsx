@@ -28,12 +28,8 @@ export function TitleBanner({ title, subTitle, icon, url, color, testID }: Props
       <View style={styles.row} testID={testID}>
         {picture}
         <View>
-          <Text style={styles.title} numberOfLines={1}>
-            {title ?? ''}
-          </Text>
-          <Text style={styles.subTitle} numberOfLines={1}>
-            {subTitle}
-          </Text>
+          <Text style={styles.title}>{title ?? ''}</Text>
+          <Text style={styles.subTitle}>{subTitle}</Text>
         </View>
       </View>
     );
@@ -42,9 +38,7 @@ export function TitleBanner({ title, subTitle, icon, url, color, testID }: Props
   return (
     <View style={styles.row} testID={testID}>
       {picture}
-      <Text style={[styles.title, styles.grow, color ? { color } : null]} numberOfLines={1}>
-        {title ?? ''}
-      </Text>
+      <Text style={[styles.title, styles.grow, color ? { color } : null]}>{title ?? ''}</Text>
       {linked ? (
         <Pressable onPress={() => openPage(url)} testID={testID ? `${testID}.more` : undefined}>
           <Text style={styles.more}>See more</Text>
@@ -57,7 +51,7 @@ export function TitleBanner({ title, subTitle, icon, url, color, testID }: Props
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 15, marginBottom: 5 },
   icon: { width: 20, height: 24, marginRight: 8 },
-  title: { ...FONTS.OrvaneSukhumvitTadmaiSemiBold, fontSize: 22, color: COLORS.FONT_1, lineHeight: 28 },
+  title: { ...FONTS.OrvaneSukhumvitTadmaiSemiBold, fontSize: 22, lineHeight: 28 },
   grow: { flex: 1 },
   subTitle: { ...FONTS.OrvaneSukhumvitTadmaiText, fontSize: 14, color: COLORS.FONT_2, marginTop: -4 },
   more: { ...FONTS.OrvaneSukhumvitTadmaiText, fontSize: 14, fontWeight: '700', color: COLORS.FONT_2 },

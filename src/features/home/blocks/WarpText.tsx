@@ -18,9 +18,7 @@ export function WarpText({ title, subTitle, url, color, testID }: Props) {
   const linked = typeof url === 'string' && url !== '';
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.title, color ? { color } : null]} numberOfLines={1}>
-        {title ?? ''}
-      </Text>
+      <Text style={[styles.title, color ? { color } : null]}>{title ?? ''}</Text>
       {linked ? (
         <Pressable onPress={() => openPage(url)} testID={testID ? `${testID}.more` : undefined}>
           <Text style={styles.subTitle}>{subTitle ?? ''}</Text>
@@ -42,6 +40,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginVertical: 10,
   },
-  title: { ...FONTS.OrvaneSukhumvitTadmaiSemiBold, fontSize: 20, color: COLORS.FONT_1, flexShrink: 1 },
+  title: { ...FONTS.OrvaneSukhumvitTadmaiSemiBold, fontSize: 20, flexShrink: 1 },
   subTitle: { ...FONTS.OrvaneSukhumvitTadmaiSemiBold, fontSize: 14, fontWeight: '700', color: COLORS.FONT_2 },
 });

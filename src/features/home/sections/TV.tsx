@@ -109,9 +109,7 @@ function Programme({ label, picture, title, url, id }: ProgrammeProps) {
       </View>
       <View style={styles.programmeText}>
         <Text style={styles.programmeLabel}>{label}</Text>
-        <Text style={styles.programmeTitle} numberOfLines={2}>
-          {title ?? ''}
-        </Text>
+        <Text style={styles.programmeTitle}>{title ?? ''}</Text>
       </View>
     </View>
   );
