@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert, Linking, View } from 'react-native';
 
@@ -194,6 +194,22 @@ test('without the app configuration there is no header block, only the rows', as
   await shown();
   expect(screen.queryByTestId('home.header')).toBeNull();
   expect(screen.getByTestId('home.section.main')).toBeTruthy();
+});
+
+test('an empty story list still draws the header: the banner swiper above an empty story row', async () => {
+  runInAction(() => {
+    appStateStore.story = [];
+  });
+  open();
+  await shown();
+  const header = within(screen.getByTestId('home.header'));
+  expect(header.getByTestId('home.header.swiper.page.0')).toBeTruthy();
+  expect(header.queryByTestId('home.header.spinner')).toBeNull();
+  expect(header.queryByTestId('home.story.0')).toBeNull();
+  const order = header
+    .getAllByTestId(/^home\.(header\.swiper|stories)$/)
+    .map((node) => node.props.testID as string);
+  expect(order).toEqual(['home.header.swiper', 'home.stories']);
 });
 
 test('no banner group: the header has no background and a spinner stands in for the banners', async () => {

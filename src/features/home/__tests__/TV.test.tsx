@@ -6,12 +6,16 @@ import { Linking, Pressable } from 'react-native';
 import type { HomeGroup } from '../../../core/services/homeTypes';
 import { TV } from '../sections/TV';
 
-// The phone's player: records what the section asks of it.
+// The phone's player: records what the section asks of it, and reports changes as its own controls would.
 const mockPlayer = {
   calls: [] as string[],
+  listeners: [] as ((event: { isPlaying: boolean }) => void)[],
   play: () => mockPlayer.calls.push('play'),
   pause: () => mockPlayer.calls.push('pause'),
-  addListener: () => ({ remove: () => undefined }),
+  addListener: (_event: string, listener: (event: { isPlaying: boolean }) => void) => {
+    mockPlayer.listeners.push(listener);
+    return { remove: () => undefined };
+  },
 };
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
@@ -70,6 +74,7 @@ function draw(group: HomeGroup) {
 
 beforeEach(() => {
   mockPlayer.calls = [];
+  mockPlayer.listeners = [];
   openURL.mockClear();
 });
 
@@ -89,6 +94,23 @@ test('play starts the stream in place of the poster; leaving pauses it and comin
   expect(screen.getByTestId('home.tv.player')).toBeTruthy();
   expect(screen.queryByTestId('home.tv.play')).toBeNull();
   expect(mockPlayer.calls).toEqual(['play', 'pause']);
+});
+
+test("after the pause on leaving, starting the video with the player's controls clears paused", async () => {
+  draw(LIVE);
+  fireEvent.press(screen.getByTestId('home.tv.play'));
+  fireEvent.press(screen.getByTestId('leave'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('back'));
+  await act(async () => undefined);
+  expect(mockPlayer.calls).toEqual(['play', 'pause']);
+
+  act(() => mockPlayer.listeners.forEach((listener) => listener({ isPlaying: true })));
+  expect(mockPlayer.calls).toEqual(['play', 'pause', 'play']);
+  // Leaving again pauses again, which it could not do had paused stayed set.
+  fireEvent.press(screen.getByTestId('leave'));
+  await act(async () => undefined);
+  expect(mockPlayer.calls).toEqual(['play', 'pause', 'play', 'pause']);
 });
 
 test('"Next" opens its address outside the app; an empty "Later" address opens nothing', async () => {

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { HomeGroup } from '../../../core/services/homeTypes';
 import { storeRef } from '../../../core/stores/storeRef';
 import { FeedRow } from '../FeedRow';
 import { AwardsContent } from '../sections/AwardsContent';
+import { BlogContent } from '../sections/BlogContent';
 import { Classroom } from '../sections/Classroom';
 import { KelvaTutorContent } from '../sections/KelvaTutorContent';
 import { PlayContent } from '../sections/PlayContent';
@@ -163,6 +165,54 @@ test('MAIN without "Recommended": an empty first block, "5 Minute Read" still sh
   expect(views).toEqual([undefined, '999 views', '2K views', '1000K views', undefined]);
 });
 
+describe('Podcast and KelvaTutor blocks keep the order of the answer', () => {
+  /** The title of every heading whose testID matches, in the order they are drawn. */
+  const headings = (pattern: RegExp) =>
+    screen.getAllByTestId(pattern).map((node) => within(node).queryAllByText(/./)[0]?.props.children);
+
+  test('Podcast sub-lists', () => {
+    render(
+      <BlogContent
+        data={{
+          title: 'Podcast',
+          contents: [
+            { title: 'ฟังก่อนสอบ', view_all: 'https://web.example/listen', contents: cards('listen') },
+            { title: 'เล่าเรื่องมหาลัย', contents: cards('uni') },
+          ],
+        }}
+        bg_color=""
+      />,
+    );
+    expect(headings(/^home\.section\.podcast\.list\.\d+\.heading$/)).toEqual(['ฟังก่อนสอบ', 'เล่าเรื่องมหาลัย']);
+    expect(screen.getByTestId('home.section.podcast.list.1.card.0')).toBeTruthy();
+  });
+
+  test('KelvaTutor categories and their lists; an item shows its banner, not its thumbnail', () => {
+    const list = (title: string) => ({
+      title,
+      list: [
+        { banner: `https://img.example/${title}.jpg`, link: 'x', thumbnail: 'https://img.example/no.jpg' },
+      ],
+    });
+    render(
+      <KelvaTutorContent
+        data={{
+          remark: 'KelvaTutor',
+          title: 'Kelva Tutor',
+          categories: [
+            { banners: [], list_data: [list('ม.4'), list('ม.5')] },
+            { banners: [], list_data: [list('ม.6'), list('GAT')] },
+          ],
+        }}
+        bg_color=""
+      />,
+    );
+    expect(headings(/^home\.kelvatutor\.\d+\.list\.\d+\.heading$/)).toEqual(['ม.4', 'ม.5', 'ม.6', 'GAT']);
+    const card = within(screen.getByTestId('home.kelvatutor.1.list.0.card.0'));
+    expect(card.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://img.example/ม.6.jpg' });
+  });
+});
+
 test('PLAY headings keep the default text colour', () => {
   render(
     <PlayContent data={{ categories: [{ title: 'Trending now', contents: cards('t') }] }} bg_color="" />,
@@ -196,6 +246,7 @@ describe('feed rows', () => {
   test.each([
     ['MAIN', 0, 'home.section.main', 'white'],
     ['main', 1, undefined, undefined],
+    ['TV', 2, 'home.section.tv', 'white'],
     ['AWARDS', 3, 'home.section.awards', undefined],
   ])('remark %p at row %p', (remark, index, testID, colour) => {
     render(<FeedRow group={{ remark, categories: [] }} index={index} />);

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -326,6 +326,24 @@ describe('the registrations’ header bars', () => {
     if (routes.length > 2 || routes[1] !== 'HomeTabScreen') open(routes, params);
     await waitFor(() => expect(current()?.name).toBe(routes[routes.length - 1]));
     expect(headerOf()).toEqual(expected);
+  });
+
+  test('signing in on the More tab shows the greeting and name on the home bar once the Home tab is back', async () => {
+    await startApp();
+    // Let the feed finish loading first, so that nothing of it lands while the tabs change.
+    await waitFor(() => expect(screen.queryByTestId('home.loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('tabbar.AuthStackScreen'));
+    await waitFor(() => expect(current()?.name).toBe('ProfileScreen'));
+    act(() => signInAs(MEMBER));
+    // The home feed stays mounted behind the More tab, but its bar greets no one while it is not focused.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('header.main.greeting', hidden)).toBeNull();
+    expect(screen.getByTestId('header.main.name', hidden)).toHaveTextContent('', { exact: true });
+
+    fireEvent.press(screen.getByTestId('tabbar.HomeScreen'));
+    await waitFor(() => expect(current()?.name).toBe('HomeTabScreen'));
+    expect(screen.getByTestId('header.main.greeting')).toHaveTextContent('Hello');
+    expect(screen.getByTestId('header.main.name')).toHaveTextContent(MEMBER.psn_display_name);
   });
 
   test('the Favorite tab has no header bar and draws its own title row', async () => {
