@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
@@ -6,7 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { isWebHostAddress } from '../../core/services/config';
 import { LoadingPanel } from './LoadingPanel';
-import { decideNavigation, openOutside } from './navigationRule';
+import { decideNavigation, openOutside, useFirstAddressHandOff } from './navigationRule';
 import type { WebPageComponent } from './types';
 
 export type { WebPageHandle, WebPageProps, WebPageState } from './types';
@@ -64,11 +64,7 @@ export const WebPage = function WebPage({
   // The view loads its first address without asking shouldStart, so that one is checked here. The web
   // host's own pages load as the settings give them (the stand-in serves them over plain HTTP).
   const first = isWebHostAddress(url) ? 'load' : decideNavigation(url, 'native');
-  useEffect(() => {
-    if (first === 'system') onHandOff(url);
-    // Handed off once per address, whatever the caller's function is at the time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [first, url]);
+  useFirstAddressHandOff(first, url, onHandOff);
 
   const shouldStart = (request: ShouldStartLoadRequest) => {
     const decision = decideNavigation(request.url, 'native', request.isTopFrame !== false);

@@ -5,7 +5,7 @@ import { isWebHostAddress, originOf } from '../../core/services/config';
 import { COLORS } from '../../core/theme/colors';
 import { LoadingPanel } from './LoadingPanel';
 import { withBase } from './fittedHtml';
-import { decideNavigation, openOutside } from './navigationRule';
+import { decideNavigation, openOutside, useFirstAddressHandOff } from './navigationRule';
 import type { WebPageComponent, WebPageProps } from './types';
 
 export type { WebPageHandle, WebPageProps, WebPageState } from './types';
@@ -138,11 +138,7 @@ export const WebPage = function WebPage(props) {
     },
   }));
 
-  useEffect(() => {
-    if (decision === 'system') handOff(url);
-    // Handed off once per address, whatever the caller's function is at the time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [decision, url]);
+  useFirstAddressHandOff(decision, url, handOff);
 
   if (props.fitContent && decision === 'load') return <FittedPage {...props} />;
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { isWebHostAddress, originOf } from '../../core/services/config';
@@ -32,4 +33,17 @@ export function openOutside(address: string): void {
   Promise.resolve()
     .then(() => Linking.openURL(address))
     .catch(() => undefined);
+}
+
+/** Hands the view's first address to the system when that is what its decision says, once per address. */
+export function useFirstAddressHandOff(
+  decision: NavigationDecision,
+  url: string,
+  handOff: (address: string) => void,
+) {
+  useEffect(() => {
+    if (decision === 'system') handOff(url);
+    // Handed off once per address, whatever the caller's function is at the time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [decision, url]);
 }

@@ -56,6 +56,18 @@ const sectionsInOrder = () =>
     .map((node) => node.props.testID as string)
     .filter((id) => id.startsWith('home.section.'));
 
+/** Signs in the stand-in's member 10232, who has not accepted the privacy terms. */
+const signInWithoutConsent = () =>
+  runInAction(() => {
+    authStore.userProfile = {
+      user_id: 10232,
+      psn_display_name: 'สุดา วงศ์ทอง',
+      psn_display_image: '',
+      user_email: 'suda.w@example.co.th',
+      psn_tel: '089-876-5432',
+    };
+  });
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await removeToken();
@@ -94,16 +106,7 @@ test('loads the feed, then the popup ads, and draws the header and one section p
 });
 
 test('a member without privacy consent raises the prompt before the popup ads are asked', async () => {
-  // The stand-in's member 10232 has not accepted the privacy terms.
-  runInAction(() => {
-    authStore.userProfile = {
-      user_id: 10232,
-      psn_display_name: 'สุดา วงศ์ทอง',
-      psn_display_image: '',
-      user_email: 'suda.w@example.co.th',
-      psn_tel: '089-876-5432',
-    };
-  });
+  signInWithoutConsent();
   open();
   await shown();
   expect(appStateStore.showPDPA).toBe(true);
@@ -114,16 +117,8 @@ test('a member without privacy consent raises the prompt before the popup ads ar
 });
 
 test('a failed feed shows the alert, skips both checks and keeps the header with its spinner', async () => {
-  // A member without consent, so that a consent check would both ask the portal and raise the prompt.
-  runInAction(() => {
-    authStore.userProfile = {
-      user_id: 10232,
-      psn_display_name: 'สุดา วงศ์ทอง',
-      psn_display_image: '',
-      user_email: 'suda.w@example.co.th',
-      psn_tel: '089-876-5432',
-    };
-  });
+  // Without consent, a consent check would both ask the portal and raise the prompt.
+  signInWithoutConsent();
   portal.faults.set('web', '/mobile/api/homev6', { drop: true });
   open();
   await shown();
@@ -157,15 +152,7 @@ test('leaving the feed and coming back shows the same feed, with no new request'
 });
 
 test('a failed privacy check shows the feed with the alert, and no popup-ads check runs', async () => {
-  runInAction(() => {
-    authStore.userProfile = {
-      user_id: 10232,
-      psn_display_name: 'สุดา วงศ์ทอง',
-      psn_display_image: '',
-      user_email: 'suda.w@example.co.th',
-      psn_tel: '089-876-5432',
-    };
-  });
+  signInWithoutConsent();
   portal.faults.set('web', '/webservice/api/personaldatarule/checkPrivacyStatusByUserID', { status: 500 });
   open();
   await shown();
