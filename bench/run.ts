@@ -1,7 +1,8 @@
 // `npm run bench`: the browser build against the stand-in portal on loopback, in headless Chromium.
 // Prints the median time to the Home tab and to the home feed's first section, next to a minimal
 // react-native-web page built the same way, the gzipped size of the app's JavaScript and the JS heap
-// after start. A report, not a timed test.
+// after start. A second yardstick, the minimal page inside the app's navigator shape (a native stack
+// holding bottom tabs), shows what React Navigation alone adds to a start. A report, not a timed test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -18,12 +19,15 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const TARGET_RATIO = 1.5;
 const TARGET_GZIP_KB = 450;
 const APP_DIST = path.join(root, 'node_modules/.cache/bench-dist');
-const MINIMAL_DIR = path.join(root, 'bench/minimal');
-const MINIMAL_DIST = path.join(root, 'node_modules/.cache/bench-minimal');
+const YARDSTICKS = {
+  minimal: { dir: path.join(root, 'bench/minimal'), drawn: '[data-testid="minimal.ready"]' },
+  navigation: { dir: path.join(root, 'bench/navigation'), drawn: '[data-testid="navigation.ready"]' },
+};
+type Yardstick = keyof typeof YARDSTICKS;
+const yardstickDist = (name: Yardstick) => path.join(root, `node_modules/.cache/bench-${name}`);
 
 // The drawn Home tab: its tab-bar button, focused and visible.
 const HOME_DRAWN = '[data-testid="tabbar.HomeScreen"][aria-selected="true"]';
-const MINIMAL_DRAWN = '[data-testid="minimal.ready"]';
 // The home feed's first section: the feed has loaded and drawn its rows.
 const FIRST_SECTION = '[data-testid^="home.section."]';
 
@@ -57,6 +61,20 @@ async function timeToDrawn(browser: Browser, url: string, selector: string) {
   return { ms, page, context };
 }
 
+/** Exports a yardstick page with the app's own Expo and node_modules; false when the build failed. */
+function exportYardstick(name: Yardstick): boolean {
+  const { dir } = YARDSTICKS[name];
+  if (!existsSync(path.join(dir, 'node_modules'))) {
+    symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  }
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', yardstickDist(name), '--clear'],
+    { cwd: dir, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  return built.status === 0;
+}
+
 function gzippedKB(dist: string): number {
   const dir = path.join(dist, '_expo/static/js/web');
   let bytes = 0;
@@ -67,30 +85,27 @@ function gzippedKB(dist: string): number {
 }
 
 async function main() {
-  const [webPort, mobilePort, appPort, minimalPort] = freePorts(4);
+  const [webPort, mobilePort, appPort, minimalPort, navigationPort] = freePorts(5);
   const settings = {
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${webPort}`,
     EXPO_PUBLIC_API_BASE_URL2: `http://127.0.0.1:${mobilePort}//api`,
     EXPO_PUBLIC_STORE_URL: `http://127.0.0.1:${webPort}`,
   };
   if (exportWeb(APP_DIST, settings) !== 0) process.exit(1);
-  if (!existsSync(path.join(MINIMAL_DIR, 'node_modules'))) {
-    symlinkSync(path.join(root, 'node_modules'), path.join(MINIMAL_DIR, 'node_modules'), 'dir');
-  }
-  const minimalBuilt = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', MINIMAL_DIST, '--clear'],
-    {
-      cwd: MINIMAL_DIR,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  if (minimalBuilt.status !== 0) process.exit(1);
+  if (!exportYardstick('minimal') || !exportYardstick('navigation')) process.exit(1);
 
   const portal = createPortal();
   await portal.listen(webPort, mobilePort);
-  const servers: Server[] = [await serveWeb(APP_DIST, appPort), await serveWeb(MINIMAL_DIST, minimalPort)];
+  const servers: Server[] = [
+    await serveWeb(APP_DIST, appPort),
+    await serveWeb(yardstickDist('minimal'), minimalPort),
+    await serveWeb(yardstickDist('navigation'), navigationPort),
+  ];
+  const yardstickMs = async (name: Yardstick, port: number) => {
+    const run = await timeToDrawn(browser, `http://127.0.0.1:${port}/`, YARDSTICKS[name].drawn);
+    await run.context.close();
+    return run.ms;
+  };
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -104,6 +119,7 @@ async function main() {
   const app: number[] = [];
   const firstSection: number[] = [];
   const minimal: number[] = [];
+  const navigation: number[] = [];
   let heapMB = 0;
   try {
     // One warm-up of each, so the first measured run does not pay for the disk cache alone.
@@ -117,12 +133,13 @@ async function main() {
         heapMB = usedSize / (1024 * 1024);
       }
       await appRun.context.close();
-      const minimalRun = await timeToDrawn(browser, `http://127.0.0.1:${minimalPort}/`, MINIMAL_DRAWN);
-      await minimalRun.context.close();
+      const minimalMs = await yardstickMs('minimal', minimalPort);
+      const navigationMs = await yardstickMs('navigation', navigationPort);
       if (i > 0) {
         app.push(appRun.ms);
         firstSection.push(sectionMs);
-        minimal.push(minimalRun.ms);
+        minimal.push(minimalMs);
+        navigation.push(navigationMs);
       }
       portal.reset();
     }
@@ -141,6 +158,9 @@ async function main() {
   console.log(`  minimal react-native-web page, same export, median   ${median(minimal).toFixed(0)} ms`);
   console.log(
     `  ratio                                                ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)})`,
+  );
+  console.log(
+    `  minimal page in a stack and bottom tabs, median      ${median(navigation).toFixed(0)} ms (ratio ${(median(navigation) / median(minimal)).toFixed(2)}: React Navigation alone)`,
   );
   console.log(
     `  app JavaScript, gzipped                              ${gzipKB.toFixed(0)} KB (target ≤ ${TARGET_GZIP_KB} KB: ${verdict(gzipKB <= TARGET_GZIP_KB)})`,

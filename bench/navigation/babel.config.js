@@ -1,0 +1,1 @@
+module.exports = require('../minimal/babel.config.js');

@@ -1,0 +1,3 @@
+const { yardstickMetroConfig } = require('../yardstick.config.cjs');
+
+module.exports = yardstickMetroConfig(__dirname, 'navigation');
