@@ -204,6 +204,28 @@ describe('the root view', () => {
     expect(splashRecord.hidden).toBe(1);
   });
 
+  test('the privacy prompt lies over the popup ads, which stay up once it is lowered', async () => {
+    render(<AppRoot />);
+    await waitFor(() => expect(current()).toBe('HomeTabScreen'));
+    act(() =>
+      runInAction(() => {
+        storeRef.appStateStore.popupAds = [
+          { id: 9, type: 'ONCE', image: { url: 'https://cdn.example.ac.th/9.jpg' } },
+        ];
+        storeRef.appStateStore.showPopupAdsPrompt = true;
+        storeRef.appStateStore.showPDPA = true;
+      }),
+    );
+    // Later siblings are drawn over earlier ones.
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('"popupAds.prompt"')).toBeGreaterThan(-1);
+    expect(tree.indexOf('"pdpa.prompt"')).toBeGreaterThan(tree.indexOf('"popupAds.prompt"'));
+    act(() => storeRef.appStateStore.setShowPDPA(false));
+    expect(screen.queryByTestId('pdpa.prompt')).toBeNull();
+    expect(screen.getByTestId('popupAds.prompt')).toBeTruthy();
+    act(() => runInAction(() => (storeRef.appStateStore.showPopupAdsPrompt = false)));
+  });
+
   test('a push tap reaches the tap handler', async () => {
     render(<AppRoot />);
     await waitFor(() => expect(current()).toBe('HomeTabScreen'));

@@ -173,6 +173,20 @@ describe('the return to the foreground', () => {
     expect(store.showVersionControl).toBe(true);
   });
 
+  test('leaving again before the check answers keeps the later state, and the next return checks', async () => {
+    portal.faults.set('mobile', '//api/versions/latest', { delayMs: 150 });
+    const store = new AppStateStore();
+    store.setAppState('background');
+    const firstReturn = handleAppStateChange(store, 'active');
+    await handleAppStateChange(store, 'background');
+    await firstReturn;
+    expect(store.appState).toBe('background');
+    portal.faults.clear();
+    await handleAppStateChange(store, 'active');
+    expect(portal.requests.filter((r) => r.path === '//api/versions/latest')).toHaveLength(2);
+    expect(store.appState).toBe('active');
+  });
+
   test('a failed check keeps the last state, so the next return checks again', async () => {
     portal.faults.set('mobile', '//api/versions/latest', { drop: true });
     const store = new AppStateStore();

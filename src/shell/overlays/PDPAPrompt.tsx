@@ -38,6 +38,7 @@ export const PDPAPrompt = observer(function PDPAPrompt() {
   const [attempt, setAttempt] = useState(0);
   const [areaHeight, setAreaHeight] = useState(0);
   // The latest figures of the scrolling area; the page counts only once it has loaded and been measured.
+  const accepting = useRef(false);
   const metrics = useRef({ visible: 0, offset: 0, content: 0 });
 
   if (!appStateStore.showPDPA) return null;
@@ -72,12 +73,16 @@ export const PDPAPrompt = observer(function PDPAPrompt() {
   };
 
   const accept = async () => {
-    if (!read) return;
+    // One consent request at a time: a second tap while it is on its way would send another.
+    if (!read || accepting.current) return;
+    accepting.current = true;
     try {
       await authStore.acceptPDPA();
       appStateStore.setShowPDPA(false);
     } catch (error) {
       errorAlert(error instanceof Error ? error.message : String(error));
+    } finally {
+      accepting.current = false;
     }
   };
 

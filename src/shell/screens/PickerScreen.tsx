@@ -27,6 +27,8 @@ export interface PickerScreenProps {
   route: RouteProp<{ PickerScreen: Partial<PickerParams> | undefined }, 'PickerScreen'>;
 }
 
+const isChoice = (entry: unknown): entry is PickerChoice => typeof entry === 'object' && entry !== null;
+
 /** Whether the picker was given what it needs; otherwise it closes at once. */
 export function pickerParamsUsable(params: Partial<PickerParams> | undefined): boolean {
   return (
@@ -56,6 +58,8 @@ export function PickerScreen({ navigation, route }: PickerScreenProps) {
   }, [usable, choices, params?.selectedValue, navigation]);
 
   if (!usable || !choices) return <View style={styles.screen} testID="picker.screen" />;
+  // An entry that is not a record has nothing to show or choose, so it is left out of the list.
+  const rows = choices.filter(isChoice);
 
   const save = () => {
     params?.setSelected?.(selection);
@@ -71,7 +75,7 @@ export function PickerScreen({ navigation, route }: PickerScreenProps) {
       testID="picker.screen"
     >
       <ScrollView style={styles.list} testID="picker.list">
-        {choices.map((choice, index) => {
+        {rows.map((choice, index) => {
           const value = choice[valueField];
           const checked = selection !== null && value === selection[valueField];
           return (

@@ -58,6 +58,17 @@ function pageLoaded(height: number) {
   });
 }
 
+/** The prompt over a short (so read) page for a signed-in member; returns the alert spy. */
+function openReadForMember() {
+  runInAction(() => {
+    authStore.userProfile = { user_id: 5150 };
+  });
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  render(<PDPAPrompt />);
+  pageLoaded(300);
+  return alert;
+}
+
 function scrollTo(offset: number, content: number) {
   fireEvent.scroll(screen.getByTestId('pdpa.scroll'), {
     nativeEvent: {
@@ -139,12 +150,7 @@ describe('PDPAPrompt', () => {
   });
 
   test("a member's consent is sent for the member; a failure is shown and the prompt stays, still active", async () => {
-    runInAction(() => {
-      authStore.userProfile = { user_id: 5150 };
-    });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    render(<PDPAPrompt />);
-    pageLoaded(300);
+    const alert = openReadForMember();
 
     portal.faults.set('web', CONSENT, { status: 500 });
     await act(async () => fireEvent.press(accept()));
@@ -159,5 +165,15 @@ describe('PDPAPrompt', () => {
     await waitFor(() => expect(appStateStore.showPDPA).toBe(false));
     const sent = portal.requests.filter((request) => request.path === CONSENT);
     expect(sent.map((request) => request.query.get('user_id'))).toEqual(['5150', '5150']);
+  });
+
+  test('a second tap while the consent is on its way sends nothing more', async () => {
+    const alert = openReadForMember();
+    portal.faults.set('web', CONSENT, { delayMs: 100 });
+    fireEvent.press(accept());
+    fireEvent.press(accept());
+    await waitFor(() => expect(appStateStore.showPDPA).toBe(false));
+    expect(portal.requests.filter((request) => request.path === CONSENT)).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -83,6 +83,15 @@ describe('PickerScreen', () => {
     expect(setSelected).toHaveBeenCalledWith(faculties[1]);
   });
 
+  test('entries of the list that are not records are left out, and the rest can be chosen', async () => {
+    const setSelected = jest.fn();
+    await open({ choices: [null, LEVELS[1], 'ปริญญาโท', 7, LEVELS[2]], selectedValue: null, setSelected });
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('picker.item.2'));
+    await act(async () => fireEvent.press(screen.getByTestId('picker.save')));
+    expect(setSelected).toHaveBeenCalledWith(LEVELS[2]);
+  });
+
   test.each([
     ['choices that are not a list', { choices: { a: 1 }, selectedValue: null, setSelected: jest.fn() }],
     ['no selectedValue at all', { choices: LEVELS, setSelected: jest.fn() }],
