@@ -14,10 +14,12 @@ import {
   type ReminderInput,
 } from './reminderSchedule';
 import { cancelEach, putReminder, ReminderListStore } from './reminderList';
+import { wallClockUTC } from './wallClock';
 
 /** The id of the reminder of an announcement's entry at `index` of its `reminder` list. */
 export const directApplyReminderId = (contentId: ContentId, index: number) => `${String(contentId)}_${index}`;
 
+const UTC_PLUS_7_MS = 7 * 60 * 60 * 1000;
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
 
 /** A reminder entry's "YYYY-MM-DD HH:mm:ss", a wall-clock time in UTC+7; none when it cannot be read. */
@@ -25,12 +27,15 @@ export function reminderTimeOf(text: string | undefined): number | undefined {
   const match = WALL_CLOCK.exec((text ?? '').trim());
   if (!match) return undefined;
   const [, y, mo, d, h, mi, s] = match.map(Number);
-  return Date.UTC(y, mo - 1, d, h - 7, mi, s || 0);
+  const wallClock = wallClockUTC(y, mo, d, h, mi, s || 0);
+  return wallClock === undefined ? undefined : wallClock - UTC_PLUS_7_MS;
 }
 
 /** The reminders of an announcement that still lie after the current minute, as `addNotification` takes them. */
 export function directApplyReminders(news: DirectApplyNews, now: number): ReminderInput[] {
-  return (news.reminder ?? []).flatMap((entry, index) => {
+  // An answer whose `reminder` is not a list ("" or {} from some announcements) has no reminders.
+  const entries = Array.isArray(news.reminder) ? news.reminder : [];
+  return entries.flatMap((entry, index) => {
     const time = reminderTimeOf(entry?.reminder_datetime);
     if (time === undefined || !isFuture(time, now)) return [];
     return [

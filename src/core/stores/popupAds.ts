@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { PopupAd, PopupAdId, SeenPopupAd } from '../services/types';
 import { POPUP_ADS_TYPE } from '../theme/constants';
+import { wallClockUTC } from './wallClock';
 
 /** Ids match by JSON type and value: the number 7 and the text "7" are different ads. */
 const sameId = (a: PopupAdId, b: PopupAdId) => typeof a === typeof b && a === b;
@@ -15,10 +16,8 @@ function instantOf(timestamp: unknown): dayjs.Dayjs | undefined {
   if (typeof timestamp !== 'string') return undefined;
   const parts = ISO_INSTANT.exec(timestamp);
   if (!parts) return undefined;
-  const [year, month, day, hour, minute, second = 0] = parts.slice(1, 7).map((part) => Number(part ?? 0));
-  const calendarDay = new Date(Date.UTC(year, month - 1, day));
-  const realDay = calendarDay.getUTCMonth() === month - 1 && calendarDay.getUTCDate() === day;
-  return realDay && hour < 24 && minute < 60 && second < 60 ? dayjs(timestamp) : undefined;
+  const [year, month, day, hour, minute, second] = parts.slice(1, 7).map((part) => Number(part ?? 0));
+  return wallClockUTC(year, month, day, hour, minute, second) !== undefined ? dayjs(timestamp) : undefined;
 }
 
 /**

@@ -56,8 +56,16 @@ export function createBrowserScheduler(host: BrowserHost): LocalNotifications {
     if (!entry) return;
     entries.delete(id);
     persist();
-    if (host.permission() === 'granted') host.notify(entry.notification);
-    else host.banner(entry.notification);
+    if (host.permission() !== 'granted') {
+      host.banner(entry.notification);
+      return;
+    }
+    try {
+      host.notify(entry.notification);
+    } catch {
+      // Some browsers grant the permission but refuse page-made notifications (Chrome on Android).
+      host.banner(entry.notification);
+    }
   }
 
   function arm(entry: Entry) {

@@ -51,6 +51,32 @@ describe('direct-apply reminder ids', () => {
   });
 });
 
+describe('direct-apply reminder times', () => {
+  test.each([
+    ['30 February', [{ reminder_datetime: '2026-02-30 10:00:00' }]],
+    ['hour 24', [{ reminder_datetime: '2026-06-01 24:00:00' }]],
+    ['minute 60', [{ reminder_datetime: '2026-06-01 10:60:00' }]],
+    ['month 13', [{ reminder_datetime: '2026-13-01 10:00:00' }]],
+    ['no time at all', [null, {}]],
+    ['a reminder that is text', ''],
+    ['a reminder that is an object', { reminder_datetime: '2026-06-01 10:00:00' }],
+    ['no reminder', null],
+  ])('%s gives no reminder and throws nothing', (_, reminder) => {
+    const news = { content_id: 78, reminder } as unknown as DirectApplyNews;
+    expect(directApplyReminders(news, NOW)).toEqual([]);
+  });
+
+  test('the last real minute of a day still counts', () => {
+    const news: DirectApplyNews = {
+      content_id: 78,
+      reminder: [{ reminder_datetime: '2026-06-30 23:59:59' }],
+    };
+    expect(directApplyReminders(news, NOW)).toEqual([
+      { id: '78_0', message: '', fireDate: new Date(Date.UTC(2026, 5, 30, 16, 59, 59)) },
+    ]);
+  });
+});
+
 describe('TV reminders', () => {
   const slot = (id: number | string, minutesAhead: number, name = 'ครูพี่ติวฟิสิกส์') => ({
     id,

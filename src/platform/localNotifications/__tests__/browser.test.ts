@@ -48,6 +48,17 @@ test.each([
   expect(shown).toEqual([{ how, notification: expect.objectContaining({ id: '101', data: { id: '101' } }) }]);
 });
 
+test('a browser that refuses the notification though permission is granted shows the banner', async () => {
+  const { host, shown } = fakeHost('granted');
+  host.notify = () => {
+    throw new TypeError('Illegal constructor');
+  };
+  const scheduler = createBrowserScheduler(host);
+  await scheduler.schedule(reminder('101', START + 1000));
+  jest.advanceTimersByTime(1000);
+  expect(shown).toEqual([{ how: 'banner', notification: expect.objectContaining({ id: '101' }) }]);
+});
+
 test('scheduling an id again replaces it; cancel and cancelAll stop what they name', async () => {
   const { host, shown } = fakeHost();
   const scheduler = createBrowserScheduler(host);
