@@ -190,7 +190,8 @@ export class AuthStore {
   /**
    * Keeps the token of an accepted sign-in and loads the member. A sign-in ends either signed in
    * (token and profile) or not at all: an answer without a token fails, and so does a profile load
-   * that fails or brings nobody, after which the token is removed again.
+   * that fails or brings nobody, after which the token is removed again. When another sign-in (or
+   * a sign-out) has stored its outcome meanwhile, that outcome stands and this one changes nothing.
    */
   private async completeSignIn(body: LoginResult | unknown): Promise<void> {
     const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
@@ -201,14 +202,23 @@ export class AuthStore {
     await setToken(token);
     try {
       await this.getProfile();
-      if (!this.userProfile) throw new Error(UNKNOWN_ERROR);
     } catch (error) {
-      await this.undoSignIn();
+      await this.undoSignIn(token);
       throw error;
+    }
+    // A sign-in or sign-out that came after this one has stored its own outcome, which stands.
+    if ((await getToken()) !== token) return;
+    if (!this.userProfile) {
+      await this.undoSignIn(token);
+      throw new Error(UNKNOWN_ERROR);
     }
   }
 
-  private async undoSignIn(): Promise<void> {
+  /** Signs out the sign-in that stored `token`, unless a later one has replaced it. */
+  private async undoSignIn(token: string): Promise<void> {
+    // A store that cannot be read is treated as still holding this sign-in's token.
+    const stored = await getToken().catch(() => token);
+    if (stored !== token) return;
     try {
       await removeToken();
     } catch (error) {

@@ -167,6 +167,23 @@ describe('sign-in by e-mail and password', () => {
     },
   );
 
+  test.each([
+    ['the same member twice', 'somchai.k@example.co.th', 'Kelva#2570', 10231],
+    ['another member', 'suda.w@example.co.th', 'ม.6สู้ๆ2570', 10232],
+  ])(
+    'a second sign-in started before the first ends (%s) ends with one member signed in, token and profile alike',
+    async (_, email, password, userId) => {
+      const { store } = newStore();
+      const results = await Promise.allSettled([
+        store.loginWithUsernamePassword(SOMCHAI.email, SOMCHAI.password),
+        store.loginWithUsernamePassword(email, password),
+      ]);
+      expect(results.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled']);
+      expect(await getToken()).toBeTruthy();
+      expect(store.userProfile?.user_id).toBe(userId);
+    },
+  );
+
   test('no connection fails with "Network Error"', async () => {
     portal.faults.set('web', SIGN_IN, { drop: true });
     const { store } = newStore();
