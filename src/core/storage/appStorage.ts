@@ -106,3 +106,35 @@ export const getPopupAdsById = async (id: PopupAdId) =>
 export const getTCASSelectFaculty = async () => readFlag(await text(STORAGE_KEYS.selectFaculty));
 export const setTCASSelectFaculty = (set: boolean) => put(STORAGE_KEYS.selectFaculty, set);
 export const removeTCASSelectFaculty = () => keyValueStore.removeItem(STORAGE_KEYS.selectFaculty);
+
+/** The accessors of the device keys, as one object. */
+export const AppStorage = {
+  getDeviceId,
+  setDeviceId,
+  getAdmissionLastTimestamp,
+  setAdmissionLastTimestamp,
+  getDirectApplyLastTimestamp,
+  setDirectApplyLastTimestamp,
+  getCampLastTimestamp,
+  setCampLastTimestamp,
+  getNotification,
+  setNotification,
+  getTVNotification,
+  setTVNotification,
+  getDirectApplyNotification,
+  setDirectApplyNotification,
+  getDiscoveryFirstTime,
+  setDiscoveryFirstTime,
+  getDiscoveryCurrentPreset,
+  setDiscoveryCurrentPreset,
+  getDiscoveryCustomPreset,
+  setDiscoveryCustomPreset,
+  getAllPopupAds,
+  addPopupAds,
+  removeAllPopupAds,
+  removePopupAdsById,
+  getPopupAdsById,
+  getTCASSelectFaculty,
+  setTCASSelectFaculty,
+  removeTCASSelectFaculty,
+};

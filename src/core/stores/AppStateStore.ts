@@ -171,7 +171,7 @@ export class AppStateStore {
       .map((preset) => toDiscoveryPreset(preset as unknown as ServerPreset));
     runInAction(() => {
       this.config = isRecord(data.config) ? (data.config as AppConfig) : null;
-      this.homeSubCat = listOf<SubCategory>(data.subcategories);
+      this.homeSubCat = listOf<unknown>(data.subcategories).filter(isRecord) as unknown as SubCategory[];
       this.story = listOf<StoryItem>(data.stories);
       this.preset = presets;
     });

@@ -10,6 +10,7 @@ import { getToken } from '../../core/storage/tokenStorage';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
+import { navigate } from '../../shell/navigation/navigationService';
 import { openNotification } from './notificationActions';
 import { formatNotificationDate } from './notificationDisplay';
 import { messageOf, type AccountScreenProps } from './screenProps';
@@ -69,8 +70,13 @@ export function NotificationScreen({ navigation }: AccountScreenProps) {
     if (authStore.userProfile) {
       void loadInbox().then(apply);
     } else {
-      navigation.navigate('HomeScreen');
-      navigation.navigate('AuthStackScreen', { screen: 'ProfileScreen' });
+      // Out of whichever account stack holds this screen (a push tap opens it over the main stack),
+      // back to the tabs and on to the account menu of the More tab, as from the Home tab. One
+      // request from the root: a second one would go to the navigator that showed this screen.
+      navigate('MainStackScreen', {
+        screen: 'HomeTabScreen',
+        params: { screen: 'AuthStackScreen', params: { screen: 'ProfileScreen' } },
+      });
     }
     return () => {
       mounted.current = false;

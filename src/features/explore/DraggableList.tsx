@@ -50,7 +50,8 @@ export function DraggableList<T>({
     const { data: list, onReorder: report, rowHeight: height } = latest.current;
     setDrag(null);
     const to = dropIndex(from, dy, height, list.length);
-    if (to !== from) report(moveItem(list, from, to));
+    // Every drop reports the rows' order, also one back in its own place: the caller keeps only what it shows.
+    report(moveItem(list, from, to));
   };
 
   return (

@@ -226,6 +226,16 @@ describe('getInitData', () => {
     expect(s.preset).toEqual([{ preset_id: 5, preset_name: 'ชุดของฉัน', sub_cat_id: [], image: null }]);
   });
 
+  test('sub-category entries that are not records are left out', async () => {
+    portal.state.vars.initData = {
+      config: {},
+      subcategories: [null, { id: 101, name: 'TCAS' }, 'ข่าว', 7, { id: 102, name: 'รับตรง' }],
+    };
+    const s = store();
+    await s.getInitData();
+    expect(s.homeSubCat?.map((sub) => sub.id)).toEqual([101, 102]);
+  });
+
   test.each([
     ['nothing', null],
     ['a text', 'Service Unavailable'],

@@ -16,8 +16,9 @@ jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: j
 jest.mock('../../../shell/navigation/navigationService', () => ({
   ...jest.requireActual('../../../shell/navigation/navigationService'),
   deepLinkNavigate: jest.fn(async () => undefined),
+  navigate: jest.fn(),
 }));
-const { deepLinkNavigate } = jest.requireMock('../../../shell/navigation/navigationService');
+const { deepLinkNavigate, navigate } = jest.requireMock('../../../shell/navigation/navigationService');
 
 const portal = startPortal();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -56,16 +57,18 @@ beforeEach(async () => {
   });
 });
 
-test('a guest is sent to the account menu by way of the Home tab, and nothing is asked', async () => {
+test('a guest is sent to the account menu of the More tab, and nothing is asked', async () => {
   runInAction(() => {
     storeRef.authStore.userProfile = null;
   });
   await removeToken();
-  const nav = fakeNavigation();
-  render(<NotificationScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
-  expect(nav.calls).toEqual([
-    ['navigate', 'HomeScreen'],
-    ['navigate', 'AuthStackScreen', { screen: 'ProfileScreen' }],
+  navigate.mockClear();
+  render(<NotificationScreen navigation={fakeNavigation().navigation} route={fakeRoute(undefined)} />);
+  expect(navigate.mock.calls).toEqual([
+    [
+      'MainStackScreen',
+      { screen: 'HomeTabScreen', params: { screen: 'AuthStackScreen', params: { screen: 'ProfileScreen' } } },
+    ],
   ]);
   expect(portal.requests).toEqual([]);
 });

@@ -7,6 +7,7 @@ import { Alert, Text } from 'react-native';
 
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
+import { keyValueStore } from '../../../platform/keyValue';
 import { PhoneSafeArea } from '../../../testing/screenKit';
 import { LIFT_DELAY_MS } from '../DraggableList';
 import { DiscoveryCustomizeScreen } from '../DiscoveryCustomizeScreen';
@@ -112,6 +113,39 @@ test('a server preset reordered by dragging and ticked is saved as the custom pr
   const expected = { preset_id: 9999, preset_name: 'กำหนดเอง', sub_cat_id: [107, 102, 101, 106, 103] };
   expect(await stored('current_preset')).toMatchObject(expected);
   expect(await stored('custom_preset')).toMatchObject(expected);
+});
+
+test('a row dropped back in its own place still lets go of ids the server no longer lists', async () => {
+  const custom = { preset_id: 9999, preset_name: 'กำหนดเอง', sub_cat_id: [103, 999, 104] };
+  await AsyncStorage.setItem('custom_preset', JSON.stringify(custom));
+  await AsyncStorage.setItem('current_preset', JSON.stringify(custom));
+  open();
+  await loaded();
+  jest.useFakeTimers();
+  const handle = screen.getByTestId('customize.list.handle.103');
+  fireEvent(handle, 'responderGrant', { nativeEvent: { pageY: 400 } });
+  act(() => jest.advanceTimersByTime(LIFT_DELAY_MS));
+  fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: 400 } });
+  jest.useRealTimers();
+  fireEvent.press(screen.getByTestId('customize.save'));
+  await waitFor(() => expect(screen.getByTestId('grid')).toBeTruthy());
+  expect((await stored('current_preset')).sub_cat_id).toEqual([103, 104]);
+});
+
+test('a Save that cannot write shows why, stays open with the overlay down, and can be tried again', async () => {
+  open();
+  await loaded();
+  const write = jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('ที่เก็บข้อมูลเต็ม'));
+  fireEvent.press(screen.getByTestId('customize.save'));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('ที่เก็บข้อมูลเต็ม', undefined, expect.anything(), { cancelable: false }),
+  );
+  expect(screen.queryByTestId('grid')).toBeNull();
+  expect(storeRef.appStateStore.loading).toBe(false);
+  write.mockRestore();
+  fireEvent.press(screen.getByTestId('customize.save'));
+  await waitFor(() => expect(screen.getByTestId('grid')).toBeTruthy());
+  expect((await stored('current_preset')).sub_cat_id).toEqual(ALL_IDS);
 });
 
 test('a short hold on the handle does not lift the row', async () => {

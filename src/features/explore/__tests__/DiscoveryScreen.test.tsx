@@ -7,6 +7,7 @@ import { Alert, Linking, Text } from 'react-native';
 
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
+import { keyValueStore } from '../../../platform/keyValue';
 import { navigationRef } from '../../../shell/navigation/navigationService';
 import { PhoneSafeArea } from '../../../testing/screenKit';
 import { DiscoveryScreen } from '../DiscoveryScreen';
@@ -36,11 +37,29 @@ function open() {
   );
 }
 
+const expectAlert = (message: string) =>
+  expect(alert).toHaveBeenCalledWith(message, undefined, expect.anything(), { cancelable: false });
 const shown = () => waitFor(() => expect(screen.queryByTestId('explore.loading')).toBeNull());
 const cells = () =>
   screen
     .getAllByTestId(/^explore\.(tile\.|filler)/)
     .map((node) => (node.props.testID as string).replace(/^explore\.(tile\.)?/, ''));
+/** The Explore settings opened from the header and left again, which focuses the grid anew. */
+async function visitSettingsAndComeBack() {
+  fireEvent.press(screen.getByTestId('explore.settings'));
+  await waitFor(() => expect(screen.getByTestId('route.DiscoveryCustomizeScreen')).toBeTruthy());
+  act(() => navigationRef.goBack());
+}
+
+/** Opens the grid with one route answering 500: the alert says so and no tile shows. */
+async function openWithFailing(host: 'web' | 'mobile', path: string) {
+  portal.faults.set(host, path, { status: 500 });
+  open();
+  await shown();
+  expectAlert('Request failed with status code 500');
+  expect(screen.queryAllByTestId(/^explore\.tile\./)).toHaveLength(0);
+}
+
 const badge = (id: number) => screen.queryByTestId(`explore.badge.${id}`)?.findByType(Text).props.children;
 const setOpened = (camp: number, article: number, direct: number) =>
   AsyncStorage.multiSet([
@@ -95,20 +114,30 @@ test('a stored preset with a disabled and an unknown tile, and a rebuild on focu
   expect(badge(102)).toBeUndefined();
 
   await AsyncStorage.setItem('current_preset', JSON.stringify({ preset_id: 3, sub_cat_id: [103, 104, 111] }));
-  fireEvent.press(screen.getByTestId('explore.settings'));
-  await waitFor(() => expect(screen.getByTestId('route.DiscoveryCustomizeScreen')).toBeTruthy());
-  act(() => navigationRef.goBack());
+  await visitSettingsAndComeBack();
   await waitFor(() => expect(cells()).toEqual(['103', '104', '111', 'add']));
 });
 
-test('a failed admission read leaves the grid empty for the life of the screen', async () => {
-  portal.faults.set('web', '/mobile/api/admission/admissionhomeLite', { status: 500 });
+test('a first build that fails shows why, and the next focus builds the grid', async () => {
+  await openWithFailing('mobile', '//api/customers/app/config');
+  portal.faults.clear();
+  await visitSettingsAndComeBack();
+  await waitFor(() => expect(cells()).toContain('101'));
+});
+
+test('a rebuild on focus that fails keeps the tiles shown before', async () => {
   open();
   await shown();
-  expect(alert).toHaveBeenCalledWith('Request failed with status code 500', undefined, expect.anything(), {
-    cancelable: false,
-  });
-  expect(screen.queryAllByTestId(/^explore\.tile\./)).toHaveLength(0);
+  const before = cells();
+  jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('อ่านข้อมูลไม่ได้'));
+  await visitSettingsAndComeBack();
+  await waitFor(() => expectAlert('อ่านข้อมูลไม่ได้'));
+  await shown();
+  expect(cells()).toEqual(before);
+});
+
+test('a failed admission read leaves the grid empty for the life of the screen', async () => {
+  await openWithFailing('web', '/mobile/api/admission/admissionhomeLite');
   expect(screen.getByTestId('explore.settings')).toBeTruthy();
 });
 

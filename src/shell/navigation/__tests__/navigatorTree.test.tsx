@@ -439,6 +439,18 @@ describe('push taps (onOpened)', () => {
     expect(focusedChain()).toEqual([MAIN, 'AuthStackScreen', 'NotificationScreen']);
   });
 
+  test('a tap with a description reaching a guest ends on the account menu of the More tab', async () => {
+    await startApp();
+    await tap({ description: 'ประกาศผล' });
+    await waitFor(() =>
+      expect(focusedChain()).toEqual([MAIN, 'HomeTabScreen', 'AuthStackScreen', 'ProfileScreen']),
+    );
+    expect(stateAt([MAIN])?.routes.map((r) => r.name)).toEqual(['HomeTabScreen']);
+    expect(stateAt([MAIN, 'HomeTabScreen', 'AuthStackScreen'])?.routes.map((r) => r.name)).toEqual([
+      'ProfileScreen',
+    ]);
+  });
+
   test('"APP" with a kvra:// link closes the popup-ads prompt and opens the link in the app', async () => {
     await startApp();
     runInAction(() => storeRef.appStateStore.setShowPopupAdsPrompt(true));
