@@ -15,7 +15,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * The browser build has no push transport, so it waits on the stand-in portal's push channel
  * (GET /__push/next on the web host) and hands each push it sends to the push listeners, a tap as the
- * "opened" event. A host without that channel answers 404, and the layer stops asking.
+ * "opened" event. A host without that channel (a 404, or an answer of another shape) is not asked again.
  */
 export function listenForStandInPushes(webHost: string, deliver: Deliver): () => void {
   const http = create({ timeout: 30_000 });
@@ -31,8 +31,10 @@ export function listenForStandInPushes(webHost: string, deliver: Deliver): () =>
           signal: abort.signal,
         });
         if (stopped) return;
-        if (typeof data?.seq === 'number') after = data.seq;
-        for (const push of data?.pushes ?? []) {
+        // A host that answers anything but the channel's own shape has no push channel either.
+        if (typeof data?.seq !== 'number' || !Array.isArray(data.pushes)) return;
+        after = data.seq;
+        for (const push of data.pushes) {
           const event: PushEvent = push.event === 'received' ? 'received' : 'opened';
           deliver(event, { notification: { additionalData: push.additionalData } });
         }

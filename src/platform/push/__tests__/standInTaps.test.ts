@@ -49,6 +49,16 @@ describe('pushes from the stand-in portal', () => {
     expect(delivered).toEqual(['received']);
   });
 
+  test('a host that answers the channel with a page of its own is asked once and then left alone', async () => {
+    portal.faults.set('web', '/__push/next', { nonJson: true });
+    const from = portal.requests.length;
+    const stop = listenForStandInPushes(webHost, () => undefined);
+    await until(() => portal.requests.length > from);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    stop();
+    expect(portal.requests.slice(from).filter((r) => r.path === '/__push/next')).toHaveLength(1);
+  });
+
   test('a host without the push channel is asked once and then left alone', async () => {
     const delivered: unknown[] = [];
     const mobileHost = `http://127.0.0.1:${process.env.PORTAL_MOBILE_PORT}`;
