@@ -179,8 +179,12 @@ describe('sign-in by e-mail and password', () => {
         store.loginWithUsernamePassword(email, password),
       ]);
       expect(results.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled']);
+      // Which answer comes last is the network's choice; the stored token and the profile must agree.
+      const signedIn = store.userProfile?.user_id;
+      expect([10231, userId]).toContain(signedIn);
       expect(await getToken()).toBeTruthy();
-      expect(store.userProfile?.user_id).toBe(userId);
+      await store.getProfile();
+      expect(store.userProfile?.user_id).toBe(signedIn);
     },
   );
 
