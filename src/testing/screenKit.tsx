@@ -6,13 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // reach only what they require themselves:
 //   jest.mock('expo-video', () => jest.requireActual('../../testing/screenKit').expoVideo);
 
+/** What the stand-in player was told, in order; a test clears it when it starts counting. */
+export const playerCalls: ('play' | 'pause')[] = [];
+
 const player = {
-  play: () => undefined,
-  pause: () => undefined,
+  play: () => playerCalls.push('play'),
+  pause: () => playerCalls.push('pause'),
   addListener: () => ({ remove: () => undefined }),
 };
 
-/** expo-video with no native side: a player that does nothing, a plain view in the player's place. */
+/** expo-video with no native side: a player that only records its calls, a plain view in the player's place. */
 export const expoVideo = {
   useVideoPlayer: () => player,
   VideoView: (props: { testID?: string }) => <View testID={props.testID} />,

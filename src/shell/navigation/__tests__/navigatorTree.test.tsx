@@ -18,6 +18,7 @@ import {
 } from '../navigationService';
 import { onOpened } from '../onOpened';
 import { navigateArgsOfChain } from '../routeChain';
+import { playerCalls } from '../../../testing/screenKit';
 import { rootNavigator } from '../RootNavigator';
 
 jest.mock(
@@ -263,6 +264,56 @@ describe('route lookup from the focused navigator outward', () => {
     await startApp();
     open(routes);
     await waitFor(() => expect(current()?.name).toBe('HomeTabScreen'));
+  });
+});
+
+describe('the Explore tiles', () => {
+  // The stand-in's tile 102 is "TCAS" with a web address; 101 is the direct-apply news.
+  const openExplore = async (tile: string) => {
+    act(() => navigationRef.navigate('DiscoveryScreen'));
+    await waitFor(() => expect(screen.getByTestId(`explore.tile.${tile}`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(`explore.tile.${tile}`));
+  };
+
+  test('"TCAS" covers the tabs with the TCAS home, again after coming back', async () => {
+    await startApp();
+    for (let visit = 0; visit < 2; visit += 1) {
+      await openExplore('102');
+      await waitFor(() => expect(focusedChain()).toEqual([MAIN, 'TCASStackScreen', 'TCASHomeScreen']));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(focusedChain()).toContain('DiscoveryScreen'));
+    }
+    expect(stateAt([MAIN])?.routes.map((r) => r.name)).toEqual(['HomeTabScreen']);
+  });
+
+  test('the direct-apply tile without a link opens the admission home over the tabs', async () => {
+    await startApp();
+    runInAction(() => {
+      storeRef.appStateStore.homeSubCat =
+        storeRef.appStateStore.homeSubCat?.map((sub) => (sub.id === 101 ? { ...sub, link: '' } : sub)) ??
+        null;
+    });
+    await openExplore('101');
+    await waitFor(() =>
+      expect(focusedChain()).toEqual([MAIN, 'AdmissionStackScreen', 'AdmissionHomeScreen']),
+    );
+  });
+});
+
+describe("the home feed's TV player", () => {
+  test.each([
+    ['the Explore tab is chosen', () => navigationRef.navigate('DiscoveryScreen')],
+    [
+      'a web view opens over the feed',
+      () => navigationRef.navigate('WebViewScreen', { url: 'https://www.example.ac.th/' }),
+    ],
+  ])('pauses when %s', async (_, leave) => {
+    await startApp();
+    const play = await screen.findByTestId('home.tv.play', undefined, { timeout: 5000 });
+    playerCalls.length = 0;
+    fireEvent.press(play);
+    act(leave);
+    await waitFor(() => expect(playerCalls).toEqual(['play', 'pause']));
   });
 });
 
