@@ -1,5 +1,6 @@
 import { when } from 'mobx';
 
+import { serviceConfig } from '../core/services/config';
 import type { AppStateStore } from '../core/stores/AppStateStore';
 import type { AuthStore } from '../core/stores/AuthStore';
 
@@ -21,29 +22,49 @@ export interface LaunchSteps {
 
 const CREDENTIAL_KEY = /token|secret|password|pass/i;
 
-/** An answer's body for the debug line: anything that could carry a credential is blanked, and it is cut short. */
-function safeBody(body: unknown): string {
-  const text =
+/** The text with every form of each known credential blanked, wherever it stands. */
+function withoutCredentials(text: string, credentials: readonly (string | undefined)[]): string {
+  let safe = text;
+  for (const credential of credentials) {
+    if (!credential) continue;
+    const forms = new Set([
+      credential,
+      encodeURIComponent(credential),
+      JSON.stringify(credential).slice(1, -1),
+    ]);
+    for (const form of forms) safe = safe.split(form).join('[hidden]');
+  }
+  return safe;
+}
+
+/**
+ * An answer's body for the debug line: anything that could carry a credential is blanked (fields and
+ * query pairs that name one, and the known credentials wherever they stand), and it is cut short.
+ */
+function safeBody(body: unknown, credentials: readonly (string | undefined)[]): string {
+  const named =
     typeof body === 'string'
       ? body.replace(/(token|secret|password)=[^&\s"']*/gi, '$1=[hidden]')
       : JSON.stringify(body, (key, value) => (key !== '' && CREDENTIAL_KEY.test(key) ? '[hidden]' : value));
+  const text = withoutCredentials(named, credentials);
   return text.length > 300 ? `${text.slice(0, 300)}…` : text;
 }
 
 /**
  * The launch failure's debug line: the error's name and message and, when an answer came, its status
- * and body. Never the request: its address carries the member's token.
+ * and body. Never the request: its address carries the member's token. The credentials given (the
+ * stored token, the app's secret) are blanked wherever they appear, also where no key names them.
  */
-export function launchFailureLine(error: unknown): string {
+export function launchFailureLine(error: unknown, credentials: readonly (string | undefined)[] = []): string {
   const { name, message, response } = (error ?? {}) as {
     name?: string;
     message?: string;
     response?: { status?: number; data?: unknown };
   };
-  const answer = response
-    ? ` (status ${response.status}${response.data !== undefined ? ` ${safeBody(response.data)}` : ''})`
-    : '';
-  return `[launch.error] ${name ?? 'Error'}: ${message ?? String(error)}${answer}`;
+  const body = response?.data !== undefined ? ` ${safeBody(response.data, credentials)}` : '';
+  const answer = response ? ` (status ${response.status}${body})` : '';
+  const said = withoutCredentials(`${name ?? 'Error'}: ${message ?? String(error)}`, credentials);
+  return `[launch.error] ${said}${answer}`;
 }
 
 /**
@@ -53,14 +74,15 @@ export function launchFailureLine(error: unknown): string {
  */
 export async function runLaunchSequence(steps: LaunchSteps): Promise<LaunchOutcome> {
   let forced: boolean;
+  let token: string | undefined;
   try {
     forced = await steps.appStateStore.checkVersion();
     await steps.appStateStore.generateDeviceId();
-    const token = await steps.getToken();
+    token = await steps.getToken();
     if (token) await steps.authStore.getProfile();
     await steps.appStateStore.getInitData();
   } catch (error) {
-    steps.log(launchFailureLine(error));
+    steps.log(launchFailureLine(error, [token, serviceConfig.orvaneKelvaraAppSecret]));
     await steps.showMain();
     steps.hideSplash();
     steps.alert(error instanceof Error ? error.message : String(error));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebHostAddress, originOf } from '../../core/services/config';
+import { isWebHostAddress } from '../../core/services/config';
 import { COLORS } from '../../core/theme/colors';
 import { LoadingPanel } from './LoadingPanel';
 import { withBase } from './fittedHtml';
@@ -13,8 +13,8 @@ export { decideNavigation } from './navigationRule';
 export { deviceUserAgent } from './userAgent';
 
 // The frame may run its page but never navigate the app itself away; no cookies or storage outlive it.
-const PAGE_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+// Windows it opens keep the same limits, so they cannot move the app's tab either.
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
 const PRIVATE_FRAME = { credentialless: '' } as object;
 
 function pageHeight(frame: HTMLIFrameElement): number {
@@ -107,11 +107,21 @@ function FittedPage({
   );
 }
 
-// The web host's own pages are trusted wherever the app is served; they receive the token anyway.
-const isAppOrigin = (address: string) =>
-  typeof window !== 'undefined' &&
-  originOf(address) === window.location.origin.toLowerCase() &&
-  !isWebHostAddress(address);
+/**
+ * Whether the browser would load the address in the app's own origin (as it parses it: a default port,
+ * user info or a backslash do not make another origin). The web host's own pages are trusted wherever
+ * the app is served; they receive the token anyway.
+ */
+function isAppOrigin(address: string): boolean {
+  if (typeof window === 'undefined') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(address, window.location.href);
+  } catch {
+    return false;
+  }
+  return parsed.origin === window.location.origin && !isWebHostAddress(parsed.href);
+}
 
 /**
  * Browser build: a frame. A page of another origin keeps its title and history to itself, so the page

@@ -144,6 +144,19 @@ describe('the launch failure line', () => {
     );
   });
 
+  const TOKEN = 'tok_somchai_7d41e2a9c0b3+/=';
+  test.each([
+    ['a page that did not parse', `<pre>{"token":"${TOKEN}"}</pre>`],
+    ['an encoded query pair', `next=%2Fa%3Ftoken%3D${encodeURIComponent(TOKEN)}`],
+    ['a field of another name', { error: `invalid ${TOKEN}` }],
+    ['a long answer cut after the token', `${'x'.repeat(290)} ${TOKEN} ${'y'.repeat(50)}`],
+  ])('the stored token never shows, even in %s', (_, data) => {
+    const error = Object.assign(new Error(`denied ${TOKEN}`), { response: { status: 401, data } });
+    const line = launchFailureLine(error, [TOKEN, undefined]);
+    expect(line).not.toContain('7d41e2a9c0b3');
+    expect(line).toContain('[hidden]');
+  });
+
   test('a text answer loses any token it echoes', () => {
     const error = Object.assign(new Error('boom'), { response: { status: 500, data: 'bad ?token=abc&x=1' } });
     expect(launchFailureLine(error)).not.toContain('abc');

@@ -54,7 +54,8 @@ const isActive = () => accept().props.accessibilityState?.disabled === false;
 function pageLoaded(height: number) {
   act(() => {
     fireEvent(screen.getByTestId('pdpa.scroll'), 'layout', { nativeEvent: { layout: { height: VISIBLE } } });
-    mockWebView.props.onMessage({ nativeEvent: { data: JSON.stringify({ contentHeight: height }) } });
+    const url = mockWebView.props.source.uri;
+    mockWebView.props.onMessage({ nativeEvent: { url, data: JSON.stringify({ contentHeight: height }) } });
   });
 }
 
