@@ -23,7 +23,22 @@ export function run(command, args, env = {}) {
 }
 
 export function start(command, args, env = {}) {
-  return spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  // Its own process group, so that stopping it also ends what it started (npx runs the real server).
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    detached: true,
+  });
+  return {
+    stop() {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
 }
 
 /** The stand-in portal's settings from .env.example, under whatever the environment already sets. */

@@ -6,15 +6,10 @@ import path from 'node:path';
 ensureInstalled();
 const appPort = Number(process.env.APP_PORT ?? 8700);
 const portal = start('npx', ['tsx', 'portal/main.ts']);
-if (exportWeb('dist', exampleSettings()) !== 0) {
-  portal.kill();
-  process.exit(1);
-}
+// However this ends (Ctrl-C, a signal, a failed build), the portal ends with it.
+process.on('exit', () => portal.stop());
+process.on('SIGINT', () => process.exit(0));
+process.on('SIGTERM', () => process.exit(0));
+if (exportWeb('dist', exampleSettings()) !== 0) process.exit(1);
 await serveWeb(path.join(root, 'dist'), appPort);
 console.log(`\nOrvaneKelvara is running: open http://127.0.0.1:${appPort}\n`);
-const stop = () => {
-  portal.kill();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
