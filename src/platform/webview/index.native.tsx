@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebHostAddress, originOf } from '../../core/services/config';
+import { isWebHostAddress } from '../../core/services/config';
 import { LoadingPanel } from './LoadingPanel';
 import { decideNavigation, openOutside, useFirstAddressHandOff } from './navigationRule';
 import type { WebPageComponent } from './types';
@@ -92,9 +92,7 @@ export const WebPage = function WebPage({
       scrollEnabled={!fitContent}
       injectedJavaScript={fitContent ? REPORT_HEIGHT : undefined}
       onMessage={(event) => {
-        // Only the page the view was given reports its height, not a page it has moved on to.
-        const fromPage = originOf(event.nativeEvent.url ?? '') === originOf(url);
-        const height = fitContent && fromPage ? contentHeightOf(event) : undefined;
+        const height = fitContent ? contentHeightOf(event) : undefined;
         if (height !== undefined) onContentHeight?.(height);
       }}
       onNavigationStateChange={(event) =>

@@ -4,11 +4,9 @@ import { serviceConfig } from '../../../core/services/config';
 import { WebPage } from '../index.native';
 
 const mockSources: unknown[] = [];
-const mockView: { props?: { onMessage: (event: unknown) => void } } = {};
 jest.mock('react-native-webview', () => ({
-  WebView: (props: { source: unknown; onMessage: (event: unknown) => void }) => {
+  WebView: (props: { source: unknown }) => {
     mockSources.push(props.source);
-    mockView.props = props;
     return null;
   },
 }));
@@ -29,17 +27,4 @@ test.each([
   render(<WebPage url={url} onHandOff={handOff} />);
   expect(mockSources).toEqual(expected === 'load' ? [{ uri: url }] : []);
   expect(handOff.mock.calls).toEqual(expected === 'system' ? [[url]] : []);
-});
-
-test.each([
-  ['the page itself', 'https://www.example.ac.th/privacy', [640]],
-  ['a page of another site it moved to', 'https://tracker.example.com/', []],
-  ['a message without an address', undefined, []],
-])('a height reported by %s', (_name, from, expected) => {
-  const heights: number[] = [];
-  render(
-    <WebPage url="https://www.example.ac.th/privacy" fitContent onContentHeight={(h) => heights.push(h)} />,
-  );
-  mockView.props?.onMessage({ nativeEvent: { url: from, data: JSON.stringify({ contentHeight: 640 }) } });
-  expect(heights).toEqual(expected);
 });

@@ -54,8 +54,7 @@ const isActive = () => accept().props.accessibilityState?.disabled === false;
 function pageLoaded(height: number) {
   act(() => {
     fireEvent(screen.getByTestId('pdpa.scroll'), 'layout', { nativeEvent: { layout: { height: VISIBLE } } });
-    const url = mockWebView.props.source.uri;
-    mockWebView.props.onMessage({ nativeEvent: { url, data: JSON.stringify({ contentHeight: height }) } });
+    mockWebView.props.onMessage({ nativeEvent: { data: JSON.stringify({ contentHeight: height }) } });
   });
 }
 
