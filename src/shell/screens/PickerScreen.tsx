@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRecord } from '../../core/storage/json';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
@@ -26,8 +27,6 @@ export interface PickerScreenProps {
   navigation: NavigationProp<ParamListBase, string, undefined, any, NativeStackNavigationOptions>;
   route: RouteProp<{ PickerScreen: Partial<PickerParams> | undefined }, 'PickerScreen'>;
 }
-
-const isChoice = (entry: unknown): entry is PickerChoice => typeof entry === 'object' && entry !== null;
 
 /** Whether the picker was given what it needs; otherwise it closes at once. */
 export function pickerParamsUsable(params: Partial<PickerParams> | undefined): boolean {
@@ -59,7 +58,7 @@ export function PickerScreen({ navigation, route }: PickerScreenProps) {
 
   if (!usable || !choices) return <View style={styles.screen} testID="picker.screen" />;
   // An entry that is not a record has nothing to show or choose, so it is left out of the list.
-  const rows = choices.filter(isChoice);
+  const rows = choices.filter(isRecord);
 
   const save = () => {
     params?.setSelected?.(selection);
