@@ -110,6 +110,8 @@ export interface TVNewsItem {
   viewcount?: number;
   addDateTime?: string;
   web_url?: string;
+  /** The member's favourite flag, when the list was read with a token. */
+  isFavorite?: boolean;
 }
 
 export interface MagazineIssue {

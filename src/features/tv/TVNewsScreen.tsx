@@ -1,6 +1,163 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-/** The TV news list; an optional `id` opens one item of it. A placeholder that holds the route until the screen itself is built. */
+import { usePagedList } from '../../components/usePagedList';
+import type { TVNewsItem } from '../../core/services/contentTypes';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { FAVORITE_TYPE } from '../../core/theme/constants';
+import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+import { routeId } from '../../shell/navigation/useCloseWithoutId';
+import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
+import { ListRow } from './ListRow';
+import { countBar, dateForm } from './tvDisplay';
+
+const PAGE_SIZE = 20;
+
+/** The channel's news in pages; the newest as a featured card. Opened with an `id`, that item opens too. */
 export function TVNewsScreen() {
-  return <ScreenPlaceholder />;
+  const { tvStore, contentStore, appStateStore } = useStores();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const id = routeId(useRoute().params);
+  const favourite = useFavouriteToggle(FAVORITE_TYPE.TV_NEWS);
+  const open = useRef(true);
+
+  const news = usePagedList<TVNewsItem[], TVNewsItem>({
+    fetch: (offset) => tvStore.getTVNews(PAGE_SIZE, offset),
+    items: (answer) => answer,
+    // The featured card's flag is the first item's, as the list was read for the member.
+    onFirstPage: (answer) => favourite.setFavourite(Boolean(answer[0]?.isFavorite)),
+    onError: (error) => errorAlert(messageOf(error)),
+  });
+
+  const openItem = (item: TVNewsItem | undefined) => {
+    if (item?.web_url) void appStateStore.handleWebview(item.web_url, true, null, true);
+  };
+
+  useEffect(() => {
+    open.current = true;
+    // `goToDetail`: its answer counts only while this screen is still the one in front.
+    const inFront = () => open.current && navigation.isFocused();
+    if (id !== undefined) {
+      contentStore
+        .getContentDetail(id, FAVORITE_TYPE.TV_NEWS)
+        .then((detail) => {
+          const link = detail.NewsDetail?.[0]?.web_url;
+          if (link && inFront()) void appStateStore.handleWebview(link, true, null, true);
+        })
+        .catch((error) => {
+          if (!inFront()) return;
+          errorAlert(messageOf(error));
+          navigation.goBack();
+        });
+    }
+    void news.nextPage();
+    return () => {
+      open.current = false;
+    };
+    // Loaded once when the screen opens; later only by a pull or the end of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={news.items}
+      keyExtractor={(item, index) => `${item.content_id ?? `at-${index}`}`}
+      refreshControl={<RefreshControl refreshing={news.refreshing} onRefresh={() => void news.refresh()} />}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => void news.nextPage()}
+      testID="tv.news.list"
+      ListHeaderComponent={
+        <View style={styles.heading}>
+          <Image source={IMAGES.channal_icon_news} style={styles.headingIcon} />
+          <Text style={styles.headingText}>ข่าวและกิจกรรม</Text>
+        </View>
+      }
+      renderItem={({ item, index }) =>
+        index === 0 ? (
+          <FeaturedCard
+            item={item}
+            favourite={favourite.favourite}
+            onFavourite={() => void favourite.toggle(item.content_id)}
+            onPress={() => openItem(item)}
+          />
+        ) : (
+          <ListRow
+            thumbnail={item.thumbnail}
+            title={item.topic}
+            viewcount={item.viewcount}
+            addDateTime={item.addDateTime}
+            onPress={() => openItem(item)}
+            testID={`tv.news.row.${item.content_id}`}
+          />
+        )
+      }
+    />
+  );
 }
+
+type CardProps = { item: TVNewsItem; favourite: boolean; onFavourite: () => void; onPress: () => void };
+
+function FeaturedCard({ item, favourite, onFavourite, onPress }: CardProps) {
+  return (
+    <View style={styles.card} testID="tv.news.featured">
+      <Pressable style={styles.cardBody} onPress={onPress} testID="tv.news.featured.open">
+        <Image
+          source={item.thumbnail ? { uri: item.thumbnail } : undefined}
+          style={styles.cardPicture}
+          resizeMode="cover"
+        />
+        <View style={styles.cardText}>
+          <Text
+            style={styles.cardTitle}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="tv.news.featured.title"
+          >
+            {item.topic ?? ''}
+          </Text>
+          <Text style={styles.cardDetail} numberOfLines={3} ellipsizeMode="tail">
+            {item.short_detail ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.cardBar}>
+        <View style={styles.barCell}>
+          <FavouriteButton favourite={favourite} onPress={onFavourite} testID="tv.news.featured.favorite" />
+        </View>
+        <View style={styles.barCell}>
+          <Image source={IMAGES.icon_view} style={styles.icon} />
+          <Text style={styles.caption}>{countBar(item.viewcount)}</Text>
+        </View>
+        <View style={styles.barCell}>
+          <Image source={IMAGES.icon_calendar} style={styles.icon} />
+          <Text style={styles.caption} testID="tv.news.featured.date">
+            {dateForm(item.addDateTime)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
+  headingIcon: { width: 25, height: 25, marginRight: 8 },
+  headingText: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 18, color: COLORS.FONT_1 },
+  card: { height: 340, marginHorizontal: 10, marginTop: 10, borderRadius: 5, overflow: 'hidden' },
+  cardBody: { height: '90%' },
+  cardPicture: { width: '100%', height: `${(55 / 90) * 100}%`, backgroundColor: COLORS.LIGHT_GREY },
+  cardText: { flex: 1, padding: 8 },
+  cardTitle: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 16, color: COLORS.FONT_1 },
+  cardDetail: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 13, color: COLORS.FONT_2 },
+  cardBar: { height: '10%', flexDirection: 'row', backgroundColor: COLORS.LIGHT_GREY },
+  barCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 16, height: 16, marginRight: 5, resizeMode: 'contain' },
+  caption: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 12, color: COLORS.FONT_2 },
+});

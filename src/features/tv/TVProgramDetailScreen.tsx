@@ -1,6 +1,175 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-/** One TV episode, by `id`. A placeholder that holds the route until the screen itself is built. */
+import type { TVEpisode, TVEpisodePage, TVProgramRow } from '../../core/services/contentTypes';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { FAVORITE_TYPE } from '../../core/theme/constants';
+import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+import { MainHeader } from '../../shell/components/MainHeader';
+import { useCloseWithoutId } from '../../shell/navigation/useCloseWithoutId';
+import { Description } from './Description';
+import { EpisodeMedia } from './EpisodeMedia';
+import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
+import { ListRow } from './ListRow';
+import { ShareButtons } from './ShareButtons';
+import { countBar, dateForm } from './tvDisplay';
+
+/** One TV episode: its player or picture, favourite, shares and description, above related episodes. */
 export function TVProgramDetailScreen() {
-  return <ScreenPlaceholder needsId />;
+  const id = useCloseWithoutId();
+  return id === undefined ? null : <EpisodePage id={id} />;
 }
+
+function EpisodePage({ id }: { id: string }) {
+  const { tvStore } = useStores();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [page, setPage] = useState<TVEpisodePage>();
+  const [related, setRelated] = useState<TVProgramRow[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [paused, setPaused] = useState(true);
+  const favourite = useFavouriteToggle(FAVORITE_TYPE.TV_EPISODE);
+  const mounted = useRef(true);
+
+  // `fetchTVNewsContent`: each load fetches the whole page again.
+  const apply = (answer: TVEpisodePage) => {
+    if (!mounted.current) return;
+    const episode = answer.TVEpisodeDetail?.[0];
+    if (episode) {
+      navigation.setOptions({ header: () => MainHeader(episode.title ?? '', true) });
+      favourite.setFavourite(Boolean(episode.isFavorite));
+    }
+    setPage(answer);
+    setRelated(Array.isArray(answer.RelateContent) ? answer.RelateContent : []);
+    setRefreshing(false);
+  };
+  const fail = (error: unknown) => {
+    if (!mounted.current) return;
+    errorAlert(messageOf(error));
+    setRefreshing(false);
+  };
+  const load = () => tvStore.getTVProgramDetailWithEpisodeId(id).then(apply, fail);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once when the page opens; later only by a pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pull = () => {
+    setRefreshing(true);
+    void load();
+  };
+
+  // Covered or closed, the picture box's video view stops.
+  useFocusEffect(useCallback(() => () => setPaused(true), []));
+
+  const episode = page?.TVEpisodeDetail?.[0];
+  return (
+    <FlatList
+      style={styles.page}
+      data={related}
+      keyExtractor={(row, index) => `${row.content_child_id ?? `at-${index}`}`}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+      testID="tv.episode.list"
+      ListHeaderComponent={
+        episode ? (
+          <EpisodeBlock
+            episode={episode}
+            paused={paused}
+            onPausedChange={setPaused}
+            favourite={favourite.favourite}
+            onFavourite={() => void favourite.toggle(episode.content_child_id)}
+          />
+        ) : null
+      }
+      renderItem={({ item }) => (
+        <ListRow
+          thumbnail={item.thumbnail}
+          title={item.topic}
+          viewcount={item.viewcount}
+          addDateTime={item.addDateTime}
+          onPress={() => navigation.push('TVProgramDetailScreen', { id: item.content_child_id })}
+          testID={`tv.episode.related.${item.content_child_id}`}
+        />
+      )}
+    />
+  );
+}
+
+type BlockProps = {
+  episode: TVEpisode;
+  paused: boolean;
+  onPausedChange: (paused: boolean) => void;
+  favourite: boolean;
+  onFavourite: () => void;
+};
+
+function EpisodeBlock({ episode, paused, onPausedChange, favourite, onFavourite }: BlockProps) {
+  const width = Dimensions.get('window').width;
+  return (
+    <View testID="tv.episode.block">
+      {episode.thumbnail ? (
+        <EpisodeMedia
+          episode={episode}
+          width={width}
+          height={(width * 9) / 16}
+          paused={paused}
+          onPausedChange={onPausedChange}
+        />
+      ) : null}
+      <Text style={styles.title} testID="tv.episode.title">
+        {episode.title ?? ''}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Image source={IMAGES.icon_calendar} style={styles.icon} />
+          <Text style={styles.caption} testID="tv.episode.date">
+            {dateForm(episode.addDateTime)}
+          </Text>
+        </View>
+        <View style={styles.cell}>
+          <Image source={IMAGES.icon_view} style={styles.icon} />
+          <Text style={styles.caption} testID="tv.episode.views">
+            {countBar(episode.viewcount)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.hairline} />
+      <View style={styles.row}>
+        <FavouriteButton favourite={favourite} onPress={onFavourite} testID="tv.episode.favorite" />
+        <ShareButtons og={episode.og} testID="tv.episode.share" />
+      </View>
+      {episode.description ? (
+        <>
+          <Description html={episode.description} testID="tv.episode.description" />
+          <View style={styles.hairline} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  title: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 20, color: COLORS.RED, margin: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  cell: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16, marginRight: 5, resizeMode: 'contain' },
+  caption: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 13, color: COLORS.FONT_2 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.LIGHT_GREY, marginHorizontal: 10 },
+});

@@ -1,6 +1,145 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-/** One TV programme with its episodes, by `id`. A placeholder that holds the route until the screen itself is built. */
+import { usePagedList } from '../../components/usePagedList';
+import { DotSwiper } from '../../components/DotSwiper';
+import type { TVProgramPage, TVProgramRow } from '../../core/services/contentTypes';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { FAVORITE_TYPE } from '../../core/theme/constants';
+import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+import { MainHeader } from '../../shell/components/MainHeader';
+import { useCloseWithoutId } from '../../shell/navigation/useCloseWithoutId';
+import { Description } from './Description';
+import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
+import { ListRow } from './ListRow';
+import { countBar } from './tvDisplay';
+
+const PAGE_SIZE = 20;
+
+/** One TV programme: its pictures, title, description and favourite, above its episodes in pages. */
 export function TVProgramScreen() {
-  return <ScreenPlaceholder needsId />;
+  const id = useCloseWithoutId();
+  return id === undefined ? null : <ProgramPage id={id} />;
 }
+
+function ProgramPage({ id }: { id: string }) {
+  const { tvStore } = useStores();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [page, setPage] = useState<TVProgramPage>();
+  const favourite = useFavouriteToggle(FAVORITE_TYPE.TV_PROGRAM);
+
+  // `fetchTVNewsContent`: a refresh replaces the page and the episodes, a page appends episodes.
+  const episodes = usePagedList<TVProgramPage, TVProgramRow>({
+    fetch: (offset) => tvStore.getTVProgramWithProgramId(id, PAGE_SIZE, offset),
+    items: (answer) => (Array.isArray(answer.Episode) ? answer.Episode : []),
+    onRefreshed: (answer) => {
+      const programme = answer.TVProgram?.[0];
+      if (programme) {
+        favourite.setFavourite(Boolean(programme.isFavorite));
+        navigation.setOptions({ header: () => MainHeader(programme.title ?? '', true) });
+      }
+      setPage(answer);
+    },
+    onError: (error) => errorAlert(messageOf(error)),
+  });
+
+  useEffect(() => {
+    void episodes.refresh();
+    // Loaded once when the page opens; later only by a pull or the end of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const programme = page?.TVProgram?.[0];
+  const width = Dimensions.get('window').width;
+  const pictures = Array.isArray(page?.Thumbnail) ? page.Thumbnail : [];
+
+  const header = page ? (
+    <View testID="tv.program.block">
+      {pictures.length > 0 ? (
+        <DotSwiper
+          pages={pictures}
+          width={width}
+          height={(width * 9) / 16}
+          testID="tv.program.swiper"
+          renderPage={(picture) => (
+            <Image
+              source={picture?.thumbnail ? { uri: picture.thumbnail } : undefined}
+              style={styles.fill}
+              resizeMode="cover"
+            />
+          )}
+        />
+      ) : null}
+      {programme ? (
+        <View>
+          <Text style={styles.title} testID="tv.program.title">
+            {programme.title ?? ''}
+          </Text>
+          {programme.description ? (
+            <Description html={programme.description} testID="tv.program.description" />
+          ) : null}
+          <View style={styles.bar}>
+            <FavouriteButton
+              favourite={favourite.favourite}
+              onPress={() => void favourite.toggle(programme.content_id)}
+              testID="tv.program.favorite"
+            />
+            <View style={styles.count}>
+              <Image source={IMAGES.icon_view} style={styles.icon} />
+              <Text style={styles.countText} testID="tv.program.views">
+                {countBar(programme.viewcount)}
+              </Text>
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  ) : null;
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={episodes.items}
+      keyExtractor={(episode, index) => `${episode.content_child_id ?? `at-${index}`}`}
+      ListHeaderComponent={header}
+      refreshControl={
+        <RefreshControl refreshing={episodes.refreshing} onRefresh={() => void episodes.refresh()} />
+      }
+      onEndReachedThreshold={0.5}
+      onEndReached={() => void episodes.nextPage()}
+      testID="tv.program.list"
+      renderItem={({ item }) => (
+        <ListRow
+          thumbnail={item.thumbnail}
+          title={item.title}
+          viewcount={item.viewcount}
+          addDateTime={item.addDateTime}
+          onPress={() => navigation.navigate('TVProgramDetailScreen', { id: item.content_child_id })}
+          testID={`tv.program.episode.${item.content_child_id}`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  fill: { width: '100%', height: '100%' },
+  title: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 20, color: COLORS.RED, margin: 10 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: COLORS.LIGHT_GREY,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  count: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16, marginRight: 5, resizeMode: 'contain' },
+  countText: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 13, color: COLORS.FONT_2 },
+});

@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../core/theme/colors';
+import { FONTS } from '../../core/theme/fonts';
+import { statLine } from './tvDisplay';
+
+type Props = {
+  thumbnail?: string;
+  title?: string;
+  viewcount?: unknown;
+  addDateTime?: unknown;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A row 70 high: the picture over the left third, the title in two lines and the stat line. */
+export function ListRow({ thumbnail, title, viewcount, addDateTime, onPress, testID }: Props) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Image
+        source={thumbnail ? { uri: thumbnail, cache: 'force-cache' } : undefined}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.title`}>
+          {title ?? ''}
+        </Text>
+        <Text style={styles.stat} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.stat`}>
+          {statLine(viewcount, addDateTime)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 70, marginHorizontal: 10, marginTop: 10 },
+  picture: { flex: 1, height: 70, borderRadius: 5, backgroundColor: COLORS.LIGHT_GREY },
+  text: { flex: 2, paddingLeft: 10, justifyContent: 'space-between' },
+  title: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 14, color: COLORS.FONT_1 },
+  stat: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 12, color: COLORS.FONT_2 },
+});
