@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { api } from '../services/api';
 import type { TVProgramRowList } from '../services/contentTypes';
@@ -10,20 +10,32 @@ import { listMember, programRowList } from './body';
 export class BookmarkStore {
   list: FavoriteMenuItem[] = [];
 
+  /** Counts the sign-outs seen, so a menu asked for before one is not taken after it. */
+  private member = 0;
+
   constructor() {
-    makeObservable(this, { list: observableRef });
+    makeObservable<BookmarkStore>(this, { list: observableRef, forgetMember: action });
   }
 
   async getHomeList(): Promise<FavoriteMenuItem[]> {
+    const asked = this.member;
     const menu = listMember<FavoriteMenuItem>(
       await api.profile.getHomeBookmark(await getToken()),
       'data',
       'favoriteHome',
     );
+    // The member who asked has signed out meanwhile: the next one must not see these rows.
+    if (asked !== this.member) return this.list;
     runInAction(() => {
       this.list = menu;
     });
     return menu;
+  }
+
+  /** Nobody is signed in any more: the menu goes, and answers still on their way are dropped. */
+  forgetMember(): void {
+    this.member += 1;
+    this.list = [];
   }
 
   async getFavoriteNewsWithFavKey(favkey: number | string, offset = 0, limit = 20): Promise<unknown[]> {

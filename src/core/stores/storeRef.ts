@@ -1,4 +1,4 @@
-import { configure } from 'mobx';
+import { configure, reaction } from 'mobx';
 import { createContext, useContext } from 'react';
 
 import { AdmissionDirectApplyNewsNotificationStore } from './AdmissionDirectApplyNewsNotificationStore';
@@ -35,6 +35,14 @@ export const storeRef = {
   tcasStore: new TCASStore(),
   favoriteStore: new FavoriteStore(),
 };
+
+// The favourites menu belongs to whoever is signed in; it goes the moment nobody is.
+reaction(
+  () => storeRef.authStore.userProfile === null,
+  (signedOut) => {
+    if (signedOut) storeRef.bookmarkStore.forgetMember();
+  },
+);
 
 export type Stores = typeof storeRef;
 

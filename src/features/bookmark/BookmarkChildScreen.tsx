@@ -1,6 +1,128 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-/** One favourites list, given as `data`. A placeholder that holds the route until the screen itself is built. */
+import type { FavoriteChildItem } from '../../core/services/contentTypes';
+import type { FavoriteMenuItem } from '../../core/services/memberTypes';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { cardCaption, flattenGroups, rowName } from './bookmarkDisplay';
+
+/** One favourites list, read whole from the address its menu row gives; each card opens its page. */
 export function BookmarkChildScreen() {
-  return <ScreenPlaceholder />;
+  const { favoriteStore, appStateStore } = useStores();
+  const params = useRoute().params as { data?: FavoriteMenuItem } | undefined;
+  const row = params?.data;
+  const name = rowName(params);
+  const [items, setItems] = useState<FavoriteChildItem[]>([]);
+  const [spinner, setSpinner] = useState(Boolean(row));
+  const mounted = useRef(true);
+
+  // `fetchFavorite`: the address answers the whole list, so every load is a refresh.
+  const load = () =>
+    favoriteStore
+      .getFavoriteChild(20, 0, row?.url_api_favorite)
+      .then((groups) => {
+        if (mounted.current) setItems(flattenGroups(groups));
+      })
+      .catch((error) => {
+        if (mounted.current) errorAlert(messageOf(error));
+      })
+      .finally(() => {
+        if (mounted.current) setSpinner(false);
+      });
+
+  useEffect(() => {
+    mounted.current = true;
+    if (row) void load();
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once when the list opens; later only by a pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pull = () => {
+    if (!row) return;
+    setSpinner(true);
+    void load();
+  };
+
+  const open = (item: FavoriteChildItem) => {
+    if (item.link) void appStateStore.handleWebview(item.link, true, item.title ?? null, true, true);
+  };
+
+  if (items.length === 0) {
+    return (
+      <View style={styles.centre} testID="bookmark.child.empty">
+        {spinner ? (
+          <ActivityIndicator size="large" testID="bookmark.child.spinner" />
+        ) : (
+          <Text style={styles.empty} testID="bookmark.child.emptyText">{`ไม่พบ${name}`}</Text>
+        )}
+      </View>
+    );
+  }
+  const width = Dimensions.get('window').width;
+  return (
+    <FlatList
+      style={styles.page}
+      data={items}
+      keyExtractor={(item, index) => `${item.link ?? ''}:${index}`}
+      refreshControl={<RefreshControl refreshing={spinner} onRefresh={pull} />}
+      testID="bookmark.child.list"
+      renderItem={({ item, index }) => (
+        <Pressable style={styles.card} onPress={() => open(item)} testID={`bookmark.card.${index}`}>
+          <Image
+            source={item.thumbnail ? { uri: item.thumbnail } : undefined}
+            style={{ width, height: 275 }}
+            resizeMode="contain"
+          />
+          <Text
+            style={styles.title}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID={`bookmark.card.${index}.title`}
+          >
+            {item.title ?? ''}
+          </Text>
+          <Text
+            style={styles.caption}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`bookmark.card.${index}.caption`}
+          >
+            {cardCaption(item)}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
+  empty: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 16, color: COLORS.FONT_2 },
+  card: { marginBottom: 15 },
+  title: {
+    ...FONTS.OrvaneTextBOnlineBold,
+    fontSize: 16,
+    color: COLORS.FONT_1,
+    marginHorizontal: 10,
+    marginTop: 5,
+  },
+  caption: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 12, color: COLORS.FONT_2, marginHorizontal: 10 },
+});

@@ -1,6 +1,75 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The favourites menu of the Favorite tab. A placeholder that holds the route until the screen itself is built. */
-export function BookmarkScreen() {
-  return <ScreenPlaceholder title="Favorite" />;
+import type { FavoriteMenuItem } from '../../core/services/memberTypes';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { BookmarkCell } from './BookmarkCell';
+
+/** The Favorite tab: the member's favourite kinds with their counts. A guest is sent to sign in. */
+export const BookmarkScreen = observer(function BookmarkScreen() {
+  const { authStore, bookmarkStore } = useStores();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const [spinner, setSpinner] = useState(true);
+  const shown = useRef(true);
+
+  // `fetchBookmark`
+  const load = useCallback(() => {
+    setSpinner(true);
+    bookmarkStore
+      .getHomeList()
+      .catch((error) => errorAlert(messageOf(error)))
+      .finally(() => {
+        if (shown.current) setSpinner(false);
+      });
+  }, [bookmarkStore]);
+
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      if (authStore.userProfile) load();
+      else {
+        // Out of this tab first, so the sign-in screen ends up over the More tab's stack.
+        navigation.navigate('HomeScreen');
+        navigation.navigate('AuthStackScreen', { screen: 'LoginScreen' });
+      }
+      return () => {
+        shown.current = false;
+      };
+    }, [authStore, load, navigation]),
+  );
+
+  const open = (row: FavoriteMenuItem) =>
+    navigation.navigate('BookmarkStackScreen', { screen: 'BookmarkChildScreen', params: { data: row } });
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="bookmark.screen">
+      <FlatList
+        data={bookmarkStore.list}
+        keyExtractor={(row, index) => `${row?.key ?? row?.name ?? ''}:${index}`}
+        refreshControl={<RefreshControl refreshing={spinner} onRefresh={load} />}
+        ListHeaderComponent={<Text style={styles.heading}>Favorite</Text>}
+        ItemSeparatorComponent={Hairline}
+        renderItem={({ item }) => <BookmarkCell item={item} onPress={open} />}
+        testID="bookmark.list"
+      />
+    </View>
+  );
+});
+
+function Hairline() {
+  return <View style={styles.hairline} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  heading: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 24, color: COLORS.FONT_1, padding: 15 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.LIGHT_GREY, marginHorizontal: 15 },
+});

@@ -1,6 +1,72 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-/** One magazine issue, by `id`. A placeholder that holds the route until the screen itself is built. */
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { MainHeader } from '../../shell/components/MainHeader';
+import { useCloseWithoutId } from '../../shell/navigation/useCloseWithoutId';
+import { issueTitle, pageHeight } from './magazineDisplay';
+import { PageViewer } from './PageViewer';
+
+/** One magazine issue as a run of page pictures; a tap opens them full screen from the first page. */
 export function MagazineDetailViewScreen() {
-  return <ScreenPlaceholder needsId />;
+  const id = useCloseWithoutId();
+  return id === undefined ? null : <Reader id={id} />;
 }
+
+function Reader({ id }: { id: string }) {
+  const { magazineStore } = useStores();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [pages, setPages] = useState<string[]>();
+  const [viewer, setViewer] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // `fetchMagazine`
+    magazineStore.getMagazine(id).then(
+      (answer) => {
+        const issue = answer.magazine?.[0];
+        if (!mounted.current || !issue || !Array.isArray(issue.page_magazine)) return;
+        navigation.setOptions({ header: () => MainHeader(issueTitle(issue), true) });
+        setPages(issue.page_magazine.map((page) => page?.page_photo ?? ''));
+      },
+      (error) => {
+        if (mounted.current) errorAlert(messageOf(error));
+      },
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [id, magazineStore, navigation]);
+
+  const width = Dimensions.get('window').width;
+  return (
+    <View style={styles.page} testID="magazine.reader">
+      <FlatList
+        data={pages ?? []}
+        keyExtractor={(_, index) => String(index)}
+        testID="magazine.reader.pages"
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={[styles.box, { width, height: pageHeight(width) }]}
+            onPress={() => setViewer(true)}
+            testID={`magazine.reader.page.${index}`}
+          >
+            <Image source={item ? { uri: item } : undefined} style={styles.fill} resizeMode="contain" />
+          </Pressable>
+        )}
+      />
+      <PageViewer pages={pages ?? []} visible={viewer} onClose={() => setViewer(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  box: { padding: 5 },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,6 +1,146 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-/** The magazine home. A placeholder that holds the route until the screen itself is built. */
+import { DotSwiper } from '../../components/DotSwiper';
+import { usePagedList } from '../../components/usePagedList';
+import type { MagazineFeed, MagazineIssue } from '../../core/services/contentTypes';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+import { issueTitle } from './magazineDisplay';
+
+const PAGE_SIZE = 21;
+type Banner = NonNullable<MagazineFeed['topBanner']>[number];
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The magazine's issues: banners, the newest issue featured, the others in a grid of three, in pages. */
 export function MagazineHomeScreen() {
-  return <ScreenPlaceholder />;
+  const { magazineStore, appStateStore } = useStores();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [banners, setBanners] = useState<Banner[]>([]);
+
+  // `fetchMagazine`: the featured issue counts among the issues held, for the next page's offset.
+  const issues = usePagedList<MagazineFeed, MagazineIssue>({
+    fetch: (offset) => magazineStore.getMagazineOffset(PAGE_SIZE, offset),
+    items: (answer) => listOf<MagazineIssue>(answer.magazine),
+    onRefreshed: (answer) => setBanners(listOf<Banner>(answer.topBanner)),
+    onError: (error) => errorAlert(messageOf(error)),
+  });
+
+  useEffect(() => {
+    void issues.refresh();
+    // Loaded once when the screen opens; later by a pull or the end of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (issue: MagazineIssue) =>
+    navigation.navigate('MagazineDetailViewScreen', { id: issue.magazine_id });
+  const width = Dimensions.get('window').width;
+  const [featured, ...rest] = issues.items;
+
+  const heading = (
+    <View>
+      <DotSwiper
+        pages={banners}
+        width={width}
+        height={140}
+        testID="magazine.banners"
+        renderPage={(banner) => (
+          <Pressable
+            style={styles.fill}
+            onPress={() => void appStateStore.handleWebview(banner?.url, true, null, true)}
+          >
+            <Image
+              source={banner?.img_head ? { uri: banner.img_head } : undefined}
+              style={styles.fill}
+              resizeMode="cover"
+            />
+          </Pressable>
+        )}
+      />
+      {featured ? (
+        <View>
+          <View style={styles.headingRow}>
+            <Image source={IMAGES.feeds_icon_magazine} style={styles.headingIcon} />
+            <Text style={styles.headingText}>นิตยสาร Kelva</Text>
+          </View>
+          <Pressable style={styles.featured} onPress={() => open(featured)} testID="magazine.featured">
+            <Image
+              source={featured.thumb ? { uri: featured.thumb } : undefined}
+              style={[styles.cover, { width: width / 3 - 20 }]}
+              resizeMode="cover"
+            />
+            <View style={styles.featuredText}>
+              <Text
+                style={styles.title}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                testID="magazine.featured.title"
+              >
+                {issueTitle(featured)}
+              </Text>
+              <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail">
+                {featured.caption ?? ''}
+              </Text>
+            </View>
+          </Pressable>
+          <View style={styles.divider} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={rest}
+      numColumns={3}
+      keyExtractor={(issue, index) => `${issue.magazine_id ?? `at-${index}`}`}
+      ListHeaderComponent={heading}
+      refreshControl={
+        <RefreshControl refreshing={issues.refreshing} onRefresh={() => void issues.refresh()} />
+      }
+      onEndReachedThreshold={0.5}
+      onEndReached={() => void issues.nextPage()}
+      testID="magazine.list"
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.cell}
+          onPress={() => open(item)}
+          testID={`magazine.issue.${item.magazine_id}`}
+        >
+          <Image
+            source={item.thumb ? { uri: item.thumb } : undefined}
+            style={[styles.cover, { width: width / 3 - 15 }]}
+            resizeMode="cover"
+          />
+          <Text style={styles.cellTitle} numberOfLines={1} ellipsizeMode="tail">
+            {item.Topic ?? ''}
+          </Text>
+          <Text style={styles.caption} numberOfLines={1}>{`${item.month ?? ''} ${item.year ?? ''}`}</Text>
+        </Pressable>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  fill: { width: '100%', height: '100%' },
+  headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
+  headingIcon: { width: 25, height: 25, marginRight: 8 },
+  headingText: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 18, color: COLORS.FONT_1 },
+  featured: { flexDirection: 'row', padding: 10 },
+  featuredText: { flex: 1, paddingLeft: 10 },
+  cover: { height: 135, borderRadius: 5, backgroundColor: COLORS.LIGHT_GREY },
+  title: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 15, color: COLORS.FONT_1 },
+  caption: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 12, color: COLORS.FONT_2 },
+  divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY, marginHorizontal: 10 },
+  cell: { width: '33.33%', alignItems: 'center', paddingVertical: 8 },
+  cellTitle: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 13, color: COLORS.FONT_1, paddingHorizontal: 8 },
+});
