@@ -1,4 +1,4 @@
-import { ISSUES, issueRecord, magazineBanners } from '../fixtures/magazine';
+import { ISSUE_WITHOUT_PAGES, ISSUES, issueRecord, issues, magazineBanners } from '../fixtures/magazine';
 import type { Route } from '../types';
 
 export const magazineRoutes: Route[] = [
@@ -6,11 +6,19 @@ export const magazineRoutes: Route[] = [
     host: 'web',
     method: 'GET',
     path: '/mobile/api/magazine/getmagazinelist',
-    handle: (req) => {
+    handle: (req, portal) => {
       const web = req.origins.web;
       const id = req.query.get('magazine_id');
+      if (id === String(ISSUE_WITHOUT_PAGES)) {
+        const issue = { ...ISSUES[0], id: ISSUE_WITHOUT_PAGES };
+        return {
+          json: { status: 'success', data: { topBanner: [], magazine: [issueRecord(web, issue, false)] } },
+        };
+      }
+      // Switch `longLists`: a number of issues to hold, for the benchmark's long lists.
+      const held = portal.vars.longLists ? issues(Number(portal.vars.longLists)) : ISSUES;
       if (id !== null) {
-        const issue = ISSUES.find((i) => String(i.id) === id);
+        const issue = held.find((i) => String(i.id) === id);
         return {
           json: {
             status: 'success',
@@ -25,7 +33,7 @@ export const magazineRoutes: Route[] = [
           status: 'success',
           data: {
             topBanner: magazineBanners(web),
-            magazine: ISSUES.slice(offset, offset + limit).map((i) => issueRecord(web, i, false)),
+            magazine: held.slice(offset, offset + limit).map((i) => issueRecord(web, i, false)),
           },
         },
       };

@@ -13,7 +13,7 @@ import {
   type Member,
   type MemberSession,
 } from '../fixtures/members';
-import { favouriteListItems, FAVOURITE_MENU } from '../fixtures/favourites';
+import { favouriteListItems, FAVOURITE_MENU, pickGroups } from '../fixtures/favourites';
 import { SIGN_IN_REFUSALS } from '../fixtures/signInRefusals';
 import type { PortalRequest, PortalState, Reply, Route } from '../types';
 
@@ -226,7 +226,7 @@ export const memberRoutes: Route[] = [
       const favoriteHome = FAVOURITE_MENU.map((row) => ({
         name: row.name,
         url_icon: `${web}/media/favorite/${row.slug}.png`,
-        balloon: favouriteIds(s, member, row.key).length,
+        balloon: row.balloon,
         url_api_favorite: `${web}/favorite/api/list/${member.listKey}/${row.slug}`,
         key: row.key,
       }));
@@ -242,6 +242,7 @@ export const memberRoutes: Route[] = [
       const member = s.members.find((m) => m.listKey === req.params.listKey);
       const row = FAVOURITE_MENU.find((r) => r.slug === req.params.slug);
       if (!member || !row) return { status: 404, json: { status: 'error', message: 'list not found' } };
+      if (row.slug === 'picks') return { json: { status: 'success', data: pickGroups(req.origins.web) } };
       const items = favouriteListItems(req.origins.web, row.key, favouriteIds(s, member, row.key));
       return { json: { status: 'success', data: [{ group: row.name, content: items.map((i) => i.card) }] } };
     },

@@ -6,7 +6,9 @@ import {
   episodeRow,
   episodesOf,
   NEWS,
+  newsItems,
   newsRow,
+  PROGRAMME_WITHOUT_RECORD,
   programmeById,
   programmeRow,
   PROGRAMMES,
@@ -14,6 +16,7 @@ import {
 } from '../fixtures/tv';
 import type { PortalRequest, Route } from '../types';
 
+const TV_NEWS = 1;
 const TV_PROGRAM = 2;
 const TV_EPISODE = 3;
 
@@ -35,9 +38,21 @@ export const tvRoutes: Route[] = [
     host: 'web',
     method: 'GET',
     path: '/mobile/api/news/newstv',
-    handle: (req) => ({
-      json: { status: 'success', data: page(req)(NEWS).map((n) => newsRow(req.origins.web, n)) },
-    }),
+    handle: (req, portal) => {
+      // Switch `longLists`: a number of news items to hold, for the benchmark's long lists.
+      const news = portal.vars.longLists ? newsItems(Number(portal.vars.longLists)) : NEWS;
+      const session = memberSession(portal, req.origins.web);
+      const token = req.query.get('token');
+      return {
+        json: {
+          status: 'success',
+          data: page(req)(news).map((n) => ({
+            ...newsRow(req.origins.web, n),
+            isFavorite: isFavourite(session, token, TV_NEWS, n.id),
+          })),
+        },
+      };
+    },
   },
   {
     host: 'web',
@@ -85,7 +100,9 @@ export const tvRoutes: Route[] = [
     method: 'GET',
     path: '/mobile/api/tvprogram/program',
     handle: (req, portal) => {
-      const programme = programmeById(req.query.get('pid'));
+      const pid = req.query.get('pid');
+      const withoutRecord = pid === String(PROGRAMME_WITHOUT_RECORD);
+      const programme = programmeById(withoutRecord ? 301 : pid);
       if (!programme) return { json: { status: 'error', message: 'programme not found' } };
       const web = req.origins.web;
       const session = memberSession(portal, web);
@@ -99,15 +116,17 @@ export const tvRoutes: Route[] = [
             Thumbnail: [1, 2, 3].map((n) => ({
               thumbnail: `${web}/media/tv/programme-${programme.id}-${n}.png`,
             })),
-            TVProgram: [
-              {
-                content_id: programme.id,
-                title: programme.title,
-                description: `<p>${programme.description}</p>`,
-                isFavorite: isFavourite(session, token, TV_PROGRAM, programme.id),
-                viewcount: programme.viewcount,
-              },
-            ],
+            TVProgram: withoutRecord
+              ? []
+              : [
+                  {
+                    content_id: programme.id,
+                    title: programme.title,
+                    ...(programme.description ? { description: `<p>${programme.description}</p>` } : {}),
+                    isFavorite: isFavourite(session, token, TV_PROGRAM, programme.id),
+                    ...(programme.viewcount !== undefined ? { viewcount: programme.viewcount } : {}),
+                  },
+                ],
             Episode: page(req)(episodes).map((e) => episodeRow(web, e)),
           },
         },
