@@ -1,13 +1,14 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TVEpisode } from '../../core/services/contentTypes';
 import { COLORS } from '../../core/theme/colors';
 import { IMAGES } from '../../core/theme/images';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
-import { WebPage, decideNavigation } from '../../platform/webview';
+import { WebPage } from '../../platform/webview';
+import { embedAddress, playsEmbedded } from './tvDisplay';
 
 type Props = {
   episode: TVEpisode;
@@ -16,17 +17,6 @@ type Props = {
   paused: boolean;
   onPausedChange: (paused: boolean) => void;
 };
-
-/** Whether the episode plays in its embedded player: "youtube" in any letter case. */
-export const playsEmbedded = (type: unknown): boolean =>
-  typeof type === 'string' && type.toLowerCase() === 'youtube';
-
-/** The embedded player's page loads only where the in-app web view would load it; nothing goes to the system. */
-export const embedAddress = (address: unknown): string | undefined =>
-  typeof address === 'string' &&
-  decideNavigation(address, Platform.OS === 'web' ? 'web' : 'native') === 'load'
-    ? address
-    : undefined;
 
 /** The episode's embedded player, or its picture that opens the full-screen player. */
 export function EpisodeMedia({ episode, width, height, paused, onPausedChange }: Props) {

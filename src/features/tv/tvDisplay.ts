@@ -1,8 +1,10 @@
 import 'dayjs/locale/th';
+import { Platform } from 'react-native';
 
 import { readTime, SERVER_TIME } from '../../core/time/readTime';
 import { nFormatter } from '../../core/theme/nFormatter';
 import type { OpenGraph } from '../../core/services/contentTypes';
+import { decideNavigation } from '../../platform/webview/navigationRule';
 
 /** "30 ธ.ค. 69": day, Thai short month, and the Buddhist-era year's last two digits; "" when unreadable. */
 export function dateForm(text: unknown): string {
@@ -48,3 +50,14 @@ export function shareAddresses(og: OpenGraph | undefined | null) {
     line: url ? `line://msg/text/${encodeURIComponent(url)}` : undefined,
   };
 }
+
+/** Whether the episode plays in its embedded player: "youtube" in any letter case. */
+export const playsEmbedded = (type: unknown): boolean =>
+  typeof type === 'string' && type.toLowerCase() === 'youtube';
+
+/** The embedded player's page loads only where the in-app web view would load it; nothing goes to the system. */
+export const embedAddress = (address: unknown): string | undefined =>
+  typeof address === 'string' &&
+  decideNavigation(address, Platform.OS === 'web' ? 'web' : 'native') === 'load'
+    ? address
+    : undefined;

@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+
+import { startPortal } from '../../../../portal/testing';
+import { storeRef } from '../../../core/stores/storeRef';
+import { removeToken, setToken } from '../../../core/storage/tokenStorage';
+import { renderRoute } from '../../../testing/renderRoute';
+import { TVNewsScreen } from '../TVNewsScreen';
+import { TVProgramDetailScreen } from '../TVProgramDetailScreen';
+import { TVProgramScreen } from '../TVProgramScreen';
+
+jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
+jest.mock('react-native-webview', () => jest.requireActual('../../../testing/screenKit').webView);
+jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
+
+const portal = startPortal();
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const MEMBER_TOKEN = 'tok_somchai_7d41e2a9c0b3';
+
+type Case = {
+  screen: string;
+  component: ComponentType<any>;
+  /** An item the member keeps among the favourites, and one not kept. */
+  kept: string;
+  notKept: string;
+  toggle: string;
+  kind: string;
+  /** The id sent with the toggle for the opened item. */
+  sent: (id: string) => string;
+};
+
+// TV news opens on its list: its featured card is the newest item, 5101, which the member keeps.
+const CASES: Case[] = [
+  {
+    screen: 'TVProgramScreen',
+    component: TVProgramScreen,
+    kept: '301',
+    notKept: '302',
+    toggle: 'tv.program.favorite',
+    kind: '2',
+    sent: (id) => id,
+  },
+  {
+    screen: 'TVProgramDetailScreen',
+    component: TVProgramDetailScreen,
+    kept: '30112',
+    notKept: '30111',
+    toggle: 'tv.episode.favorite',
+    kind: '3',
+    sent: (id) => id,
+  },
+  {
+    screen: 'TVNewsScreen',
+    component: TVNewsScreen,
+    kept: '',
+    notKept: '',
+    toggle: 'tv.news.featured.favorite',
+    kind: '1',
+    sent: () => '5101',
+  },
+];
+
+const favouriteCalls = () =>
+  portal.requests
+    .filter((r) => r.path.endsWith('setfavorite'))
+    .map((r) => [r.path.split('/').pop(), r.query.get('content_key'), r.query.get('content_id')]);
+
+async function open(c: Case, id: string) {
+  const view = await renderRoute(c.screen, c.component, id ? { id } : undefined);
+  await waitFor(() => expect(screen.getByTestId(c.toggle)).toBeTruthy());
+  return view;
+}
+
+async function signIn() {
+  await setToken(MEMBER_TOKEN);
+  runInAction(() => {
+    storeRef.authStore.userProfile = { user_id: 10231, psn_display_name: 'สมชาย ใจดี' };
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await removeToken();
+  alert.mockClear();
+  runInAction(() => {
+    storeRef.authStore.userProfile = null;
+  });
+});
+
+describe.each(CASES)('the favourite of $screen', (c) => {
+  test('a guest is sent to sign in and nothing is asked', async () => {
+    const view = await open(c, c.notKept);
+    fireEvent.press(screen.getByTestId(c.toggle));
+    await waitFor(() => expect(view.current().name).toBe('AuthStackScreen'));
+    expect(view.current().params).toEqual({ screen: 'LoginScreen' });
+    expect(favouriteCalls()).toEqual([]);
+  });
+
+  test('a member unsets a kept favourite, then sets it again', async () => {
+    await signIn();
+    await open(c, c.kept);
+    await waitFor(() => expect(screen.getByTestId(`${c.toggle}.on`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(c.toggle));
+    await waitFor(() => expect(screen.getByTestId(`${c.toggle}.off`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(c.toggle));
+    await waitFor(() => expect(screen.getByTestId(`${c.toggle}.on`)).toBeTruthy());
+    expect(favouriteCalls()).toEqual([
+      ['unsetfavorite', c.kind, c.sent(c.kept)],
+      ['setfavorite', c.kind, c.sent(c.kept)],
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a failed call is reported and the flag stays as it was', async () => {
+    await signIn();
+    if (c.screen === 'TVNewsScreen') {
+      // The featured item starts out kept: drop it first so the failure is one of setting.
+      await act(async () => {
+        await storeRef.authStore.unsetFavorite(1, '5101');
+      });
+    }
+    await open(c, c.notKept);
+    await waitFor(() => expect(screen.getByTestId(`${c.toggle}.off`)).toBeTruthy());
+    portal.faults.set('web', '/mobile/api/kelvatcas/setfavorite', { status: 500 });
+    fireEvent.press(screen.getByTestId(c.toggle));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Request failed with status code 500',
+        undefined,
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
+    expect(screen.getByTestId(`${c.toggle}.off`)).toBeTruthy();
+  });
+});

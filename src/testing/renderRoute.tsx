@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { isMountedRef, navigationRef } from '../shell/navigation/navigationService';
+import { PhoneSafeArea } from './screenKit';
+
+/** Routes a feature screen opens, drawn as their name and parameters so a test can read where it went. */
+const STUBS = [
+  'AuthStackScreen',
+  'HomeScreen',
+  'BookmarkStackScreen',
+  'TVProgramDetailScreen',
+  'MagazineDetailViewScreen',
+  'WebViewScreen',
+  'AndroidVideoFullScreenScreen',
+];
+
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function Opener() {
+  return <Text testID="route.Opener">opener</Text>;
+}
+
+/**
+ * Renders `screen` as route `name` above an opener, in one stack with stand-ins for the routes it opens,
+ * on the app's own navigation container (so store calls that navigate reach it too).
+ */
+export async function renderRoute(name: string, screen: ComponentType<any>, params?: object) {
+  const Stack = createNativeStackNavigator();
+  const utils = render(
+    <PhoneSafeArea>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Opener">
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name={name} component={screen} />
+          {STUBS.filter((stub) => stub !== name).map((stub) => (
+            <Stack.Screen key={stub} name={stub} component={Stub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PhoneSafeArea>,
+  );
+  isMountedRef.current = true;
+  await act(async () => navigationRef.navigate(name, params));
+  return {
+    ...utils,
+    /** The route in front and its parameters. */
+    current: () => {
+      const route = navigationRef.getCurrentRoute();
+      return { name: route?.name, params: route?.params };
+    },
+  };
+}
