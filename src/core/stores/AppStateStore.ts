@@ -1,8 +1,8 @@
 import * as Crypto from 'expo-crypto';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { navigate } from '../../shell/navigation/navigationService';
 import { api } from '../services/api';
+import type { AppNavigation } from '../navigation/appNavigation';
 import { isWebHostAddress, serviceConfig } from '../services/config';
 import type {
   AppConfig,
@@ -13,7 +13,7 @@ import type {
   SubCategory,
 } from '../services/types';
 import { addPopupAds, getAllPopupAds, getDeviceId, setDeviceId } from '../storage/appStorage';
-import { isRecord } from '../storage/json';
+import { isRecord } from '../domain/guards';
 import { getToken } from '../storage/tokenStorage';
 import { duePopupAds } from './popupAds';
 
@@ -22,6 +22,8 @@ export interface AppStateStoreOptions {
   now?: () => Date;
   /** A random UUID version 4 from a cryptographic source. */
   randomUUID?: () => string;
+  /** Opens the web view; the store context hands the app's navigator. Without one nothing opens. */
+  navigation?: Pick<AppNavigation, 'navigate'>;
 }
 
 export interface WebViewRouteParams {
@@ -82,10 +84,12 @@ export class AppStateStore {
 
   private readonly now: () => Date;
   private readonly randomUUID: () => string;
+  private readonly navigation: Pick<AppNavigation, 'navigate'>;
 
   constructor(options: AppStateStoreOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.randomUUID = options.randomUUID ?? (() => Crypto.randomUUID());
+    this.navigation = options.navigation ?? { navigate: () => undefined };
     makeObservable<AppStateStore>(this, {
       loading: observable,
       config: observableRef,
@@ -196,7 +200,7 @@ export class AppStateStore {
       url: webViewAddress(link, token, authorise),
       onClose,
     };
-    navigate('WebViewScreen', params);
+    this.navigation.navigate('WebViewScreen', params);
   }
 
   setAppState(state: string): void {
