@@ -1,5 +1,6 @@
 import { appNavigation } from '../../core/navigation/appNavigation';
 import type { NotificationItem } from '../../core/services/types';
+import { openOutside } from '../../platform/webview/navigationRule';
 import { linkTarget, rowTarget, type NotificationTarget } from './notificationDisplay';
 import { openWebPage, type AccountScreenProps } from './screenProps';
 
@@ -15,6 +16,9 @@ function follow(target: NotificationTarget, item: NotificationItem, navigation: 
       return;
     case 'web':
       openWebPage(navigation, target.url, target.title);
+      return;
+    case 'system':
+      openOutside(target.link);
       return;
     case 'none':
       return;

@@ -17,7 +17,8 @@ const portal = startPortalWith([
 const WEB = serviceConfig.apiBaseURL;
 const NOW = new Date(2027, 2, 10, 9, 30);
 const navigate = jest.fn();
-const store = (now = NOW) => new AppStateStore({ now: () => now, navigation: { navigate } });
+const store = (now = NOW) =>
+  new AppStateStore({ now: () => now, navigation: { navigate, openInAppLink: async () => undefined } });
 
 afterEach(async () => {
   await keyValueStore.removeItem('popup_ads');
