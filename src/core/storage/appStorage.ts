@@ -1,6 +1,7 @@
 import { keyValueStore } from '../../platform/keyValue';
 import type { DiscoveryPreset, PopupAdId, SeenPopupAd } from '../services/types';
-import { createSerialQueue, isArray, isRecord, readJson, writeJson } from './json';
+import { isArray, isRecord } from '../domain/guards';
+import { createSerialQueue, readJson, writeJson } from './json';
 
 export const STORAGE_KEYS = {
   deviceId: 'deviceId',

@@ -22,11 +22,6 @@ export function writeJson(key: string, value: unknown): Promise<void> {
   return keyValueStore.setItem(key, JSON.stringify(value));
 }
 
-export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Runs read-change-write units of one stored list one after another, so that two operations started
  * together never write over each other's change.

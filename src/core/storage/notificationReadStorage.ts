@@ -1,6 +1,7 @@
 import { keyValueStore } from '../../platform/keyValue';
 import type { NotificationItem } from '../services/types';
-import { createSerialQueue, isArray, readJson, writeJson } from './json';
+import { isArray } from '../domain/guards';
+import { createSerialQueue, readJson, writeJson } from './json';
 
 type NotificationId = NotificationItem['id'];
 

@@ -1,5 +1,6 @@
 import { keyValueStore } from '../../platform/keyValue';
-import { createSerialQueue, isRecord, readJson, writeJson } from './json';
+import { isRecord } from '../domain/guards';
+import { createSerialQueue, readJson, writeJson } from './json';
 
 export type ReminderId = number | string;
 

@@ -24,7 +24,8 @@ import { cardCaption, flattenGroups, rowName } from './bookmarkDisplay';
 export function BookmarkChildScreen() {
   const { favoriteStore, appStateStore } = useStores();
   const params = useRoute().params as { data?: FavoriteMenuItem } | undefined;
-  const row = params?.data;
+  // A row without its list's address has nothing to load.
+  const row = params?.data?.url_api_favorite ? params.data : undefined;
   const name = rowName(params);
   const [items, setItems] = useState<FavoriteChildItem[]>([]);
   const [spinner, setSpinner] = useState(Boolean(row));

@@ -55,7 +55,11 @@ export const BookmarkScreen = observer(function BookmarkScreen() {
         data={bookmarkStore.list}
         keyExtractor={(row, index) => `${row?.key ?? row?.name ?? ''}:${index}`}
         refreshControl={<RefreshControl refreshing={spinner} onRefresh={load} />}
-        ListHeaderComponent={<Text style={styles.heading}>Favorite</Text>}
+        ListHeaderComponent={
+          <Text style={styles.heading} testID="bookmark.heading">
+            Favorite
+          </Text>
+        }
         ItemSeparatorComponent={Hairline}
         renderItem={({ item }) => <BookmarkCell item={item} onPress={open} />}
         testID="bookmark.list"

@@ -6,8 +6,8 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert, messageOf } from '../../core/theme/errorAlert';
-import { MainHeader } from '../../shell/components/MainHeader';
-import { useCloseWithoutId } from '../../shell/navigation/useCloseWithoutId';
+import { MainHeader } from '../../components/MainHeader';
+import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { issueTitle, pageHeight } from './magazineDisplay';
 import { PageViewer } from './PageViewer';
 

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
-import { ArrowBackGlyph } from '../../shell/components/Glyphs';
+import { ArrowBackGlyph } from '../../components/Glyphs';
 import { pageCounter } from './magazineDisplay';
 
 type Props = { pages: string[]; visible: boolean; onClose: () => void };

@@ -6,12 +6,12 @@ import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, View } f
 import type { TVEpisode, TVEpisodePage, TVProgramRow } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { FAVORITE_TYPE } from '../../core/theme/constants';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { errorAlert, messageOf } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { MainHeader } from '../../shell/components/MainHeader';
-import { useCloseWithoutId } from '../../shell/navigation/useCloseWithoutId';
+import { MainHeader } from '../../components/MainHeader';
+import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { Description } from './Description';
 import { EpisodeMedia } from './EpisodeMedia';
 import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';

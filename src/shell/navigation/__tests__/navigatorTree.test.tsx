@@ -94,6 +94,12 @@ afterEach(() => {
 });
 
 /** The notification list belongs to members: a guest who reaches it is sent to the account menu. */
+/** What a screen that loads on opening shows once its first answer is in. */
+const SHOWN_ONCE_LOADED: Record<string, string> = {
+  TVNewsScreen: 'tv.news.featured',
+  MagazineHomeScreen: 'magazine.featured',
+};
+
 function signInAs(profile: { user_id: number; psn_display_name: string } | null) {
   runInAction(() => {
     storeRef.authStore.userProfile = profile;
@@ -377,6 +383,9 @@ describe('the registrations’ header bars', () => {
     if (routes.length > 2 || routes[1] !== 'HomeTabScreen') open(routes, params);
     await waitFor(() => expect(current()?.name).toBe(routes[routes.length - 1]));
     expect(headerOf()).toEqual(expected);
+    // Lists that load on opening: their first answer lands before the next test.
+    const loaded = SHOWN_ONCE_LOADED[routes[routes.length - 1]];
+    if (loaded) await waitFor(() => expect(screen.getByTestId(loaded)).toBeTruthy());
   });
 
   test('signing in on the More tab shows the greeting and name on the home bar once the Home tab is back', async () => {
@@ -398,11 +407,16 @@ describe('the registrations’ header bars', () => {
   });
 
   test('the Favorite tab has no header bar and draws its own title row', async () => {
+    // A guest is handed on to the sign-in screen; a member stays on the tab.
+    signInAs(MEMBER);
     await startApp();
     act(() => navigationRef.navigate('BookmarkScreen'));
     await waitFor(() => expect(current()?.name).toBe('BookmarkScreen'));
     expect(headerOf()).toBe('none');
-    expect(screen.getByTestId('screen.BookmarkScreen.title')).toHaveTextContent('Favorite');
+    expect(screen.getByTestId('bookmark.heading')).toHaveTextContent('Favorite');
+    await waitFor(() =>
+      expect(screen.getByTestId('bookmark.list').props.refreshControl.props.refreshing).toBe(false),
+    );
   });
 
   test('the launch screen cannot be swiped away; the home feed can', async () => {
@@ -429,6 +443,8 @@ describe('deepLinkNavigate', () => {
     await act(() => deepLinkNavigate(link));
     expect(focusedChain()).toEqual(chain);
     expect(current()?.params).toEqual(params);
+    const loaded = SHOWN_ONCE_LOADED[chain[chain.length - 1]];
+    if (loaded) await waitFor(() => expect(screen.getByTestId(loaded)).toBeTruthy());
   });
 
   test('kvra://preset stores the flag first, then opens the Explore settings', async () => {
@@ -560,6 +576,7 @@ describe('links and taps that arrive during the launch', () => {
     await startApp({ waitForHome: false });
     await tapDuringLaunch();
     await waitFor(() => expect(current()?.name).toBe('MagazineHomeScreen'));
+    await waitFor(() => expect(screen.getByTestId(SHOWN_ONCE_LOADED.MagazineHomeScreen)).toBeTruthy());
     act(() => navigationRef.goBack());
     expect(current()?.name).toBe('HomeTabScreen');
 
