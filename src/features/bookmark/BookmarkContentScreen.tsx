@@ -1,16 +1,30 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { MainHeader } from '../../components/MainHeader';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { rowName } from './bookmarkDisplay';
+import { useListRow } from './KindList';
 
-/** A favourites list of news. A placeholder until the screen itself is built; it already heads itself with the list name. */
+/** The member's favourite content of one key: read once, and only "ไม่พบ" and the name are shown. */
 export function BookmarkContentScreen() {
-  const navigation = useNavigation();
-  const data = useRoute().params as { data?: { name?: string } } | undefined;
-  const title = data?.data?.name ?? '';
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: () => MainHeader(title, true) });
-  });
-  return <ScreenPlaceholder />;
+  const { bookmarkStore } = useStores();
+  const params = useListRow();
+  const key = params?.data?.key;
+  useEffect(() => {
+    if (key === undefined) return;
+    bookmarkStore.getFavoriteNewsWithFavKey(key, 0, 20).catch((error) => errorAlert(messageOf(error)));
+  }, [bookmarkStore, key]);
+  return (
+    <View style={styles.centre} testID="bookmark.content.empty">
+      <Text style={styles.empty}>{`ไม่พบ${rowName(params)}`}</Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
+  empty: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 16, color: COLORS.FONT_2 },
+});

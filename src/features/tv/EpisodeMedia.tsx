@@ -2,6 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { webHostOrigin } from '../../core/services/config';
 import type { TVEpisode } from '../../core/services/contentTypes';
 import { COLORS } from '../../core/theme/colors';
 import { IMAGES } from '../../core/theme/images';
@@ -26,7 +27,9 @@ export function EpisodeMedia({ episode, width, height, paused, onPausedChange }:
     const embed = embedAddress(episode.vdo_embed);
     return (
       <View style={[box, styles.black]} testID="tv.episode.embed">
-        {embed ? <WebPage url={embed} style={box} testID="tv.episode.embed.page" /> : null}
+        {embed ? (
+          <WebPage url={embed} hostOrigin={webHostOrigin} style={box} testID="tv.episode.embed.page" />
+        ) : null}
       </View>
     );
   }

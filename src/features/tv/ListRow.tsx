@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
-import { statLine } from './tvDisplay';
+import { statLine } from '../../components/statLine';
 
 type Props = {
   thumbnail?: string;

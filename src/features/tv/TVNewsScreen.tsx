@@ -14,7 +14,7 @@ import { IMAGES } from '../../core/theme/images';
 import { routeId } from '../../components/useCloseWithoutId';
 import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
 import { ListRow } from './ListRow';
-import { countBar, dateForm } from './tvDisplay';
+import { countBar, dateForm } from '../../components/statLine';
 
 const PAGE_SIZE = 20;
 

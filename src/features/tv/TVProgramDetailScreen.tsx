@@ -17,7 +17,7 @@ import { EpisodeMedia } from './EpisodeMedia';
 import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
 import { ListRow } from './ListRow';
 import { ShareButtons } from './ShareButtons';
-import { countBar, dateForm } from './tvDisplay';
+import { countBar, dateForm } from '../../components/statLine';
 
 /** One TV episode: its player or picture, favourite, shares and description, above related episodes. */
 export function TVProgramDetailScreen() {

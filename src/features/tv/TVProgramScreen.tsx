@@ -17,7 +17,7 @@ import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { Description } from './Description';
 import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
 import { ListRow } from './ListRow';
-import { countBar } from './tvDisplay';
+import { countBar } from '../../components/statLine';
 
 const PAGE_SIZE = 20;
 

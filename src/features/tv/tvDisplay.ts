@@ -1,29 +1,9 @@
-import 'dayjs/locale/th';
 import { Platform } from 'react-native';
 
-import { readTime, SERVER_TIME } from '../../core/time/readTime';
-import { nFormatter } from '../../core/theme/nFormatter';
 import type { OpenGraph } from '../../core/services/contentTypes';
+import { webHostOrigin } from '../../core/services/config';
+
 import { decideNavigation } from '../../platform/webview/navigationRule';
-
-/** "30 ธ.ค. 69": day, Thai short month, and the Buddhist-era year's last two digits; "" when unreadable. */
-export function dateForm(text: unknown): string {
-  const time = readTime(text, SERVER_TIME);
-  if (!time) return '';
-  const year = String((time.year() + 543) % 100).padStart(2, '0');
-  return `${time.locale('th').format('DD MMM')} ${year}`;
-}
-
-/** A count shortened with one decimal; an absent count is 0. */
-export const shortCount = (count: unknown): string =>
-  nFormatter(typeof count === 'number' || (typeof count === 'string' && count !== '') ? count : 0, 1);
-
-/** The caption under a list row's title: "1.2K Views | 30 ธ.ค. 69". */
-export const statLine = (viewcount: unknown, addDateTime: unknown): string =>
-  `${shortCount(viewcount)} Views | ${dateForm(addDateTime)}`;
-
-/** The view count beside the eye icon of headers and featured cards. */
-export const countBar = (viewcount: unknown): string => `${shortCount(viewcount)} views`;
 
 const field = (og: OpenGraph | undefined, key: 'og:url' | 'og:title'): string => {
   const value = og?.[key];
@@ -58,6 +38,6 @@ export const playsEmbedded = (type: unknown): boolean =>
 /** The embedded player's page loads only where the in-app web view would load it; nothing goes to the system. */
 export const embedAddress = (address: unknown): string | undefined =>
   typeof address === 'string' &&
-  decideNavigation(address, Platform.OS === 'web' ? 'web' : 'native') === 'load'
+  decideNavigation(address, Platform.OS === 'web' ? 'web' : 'native', true, webHostOrigin) === 'load'
     ? address
     : undefined;

@@ -1,4 +1,5 @@
-import { countBar, dateForm, embedAddress, playsEmbedded, shareAddresses, statLine } from '../tvDisplay';
+import { countBar, dateForm, statLine } from '../../../components/statLine';
+import { embedAddress, playsEmbedded, shareAddresses } from '../tvDisplay';
 
 const FB = 'https://www.facebook.com/sharer/sharer.php?u=';
 const TWEET = 'https://twitter.com/intent/tweet';

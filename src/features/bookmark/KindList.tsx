@@ -1,0 +1,72 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { usePagedList } from '../../components/usePagedList';
+import type { FavoriteMenuItem } from '../../core/services/memberTypes';
+import { COLORS } from '../../core/theme/colors';
+import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { rowName } from './bookmarkDisplay';
+
+type Props<Answer, Item> = {
+  fetch: (offset: number) => Promise<Answer>;
+  items: (answer: Answer) => Item[];
+  renderItem: (item: Item) => ReactElement;
+  keyOf: (item: Item, index: number) => string;
+  numColumns?: number;
+  testID: string;
+};
+
+/** The menu row a list by kind was opened with. */
+export const useListRow = () => useRoute().params as { data?: FavoriteMenuItem } | undefined;
+
+/** A favourites list by kind, in pages of 20; "ไม่พบ" and the list's name while it holds nothing. */
+export function KindList<Answer, Item>({
+  fetch,
+  items,
+  renderItem,
+  keyOf,
+  numColumns,
+  testID,
+}: Props<Answer, Item>) {
+  const name = rowName(useListRow());
+  const list = usePagedList<Answer, Item>({ fetch, items, onError: (error) => errorAlert(messageOf(error)) });
+
+  useEffect(() => {
+    void list.refresh();
+    // Loaded once when the list opens; later by a pull or the end of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (list.items.length === 0) {
+    return (
+      <View style={styles.centre} testID={`${testID}.empty`}>
+        {list.loading ? (
+          <ActivityIndicator size="large" />
+        ) : (
+          <Text style={styles.empty}>{`ไม่พบ${name}`}</Text>
+        )}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.page}
+      data={list.items}
+      numColumns={numColumns}
+      keyExtractor={keyOf}
+      refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => void list.nextPage()}
+      renderItem={({ item }) => renderItem(item)}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
+  empty: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 16, color: COLORS.FONT_2 },
+});
