@@ -14,16 +14,22 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Scrolls the list to its end and gives the milliseconds until `selector` is in the page. */
+/**
+ * Scrolls the list to its end, again on every frame (a windowed list draws its new rows as they come
+ * near), and gives the milliseconds until `selector` is in the page.
+ */
 async function nextPageDrawn(page: Page, list: string, selector: string): Promise<number> {
-  const started = await page.evaluate((sel) => {
-    const scroller = document.querySelector(`[data-testid="${sel}"]`);
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    return performance.now();
-  }, list);
+  const started = await page.evaluate(() => performance.now());
   const handle = await page.waitForFunction(
-    (sel) => (document.querySelector(sel) ? performance.now() : false),
-    selector,
+    ({ listId, row }) => {
+      if (document.querySelector(row)) return performance.now();
+      const root = document.querySelector(`[data-testid="${listId}"]`);
+      const candidates = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
+      const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      return false;
+    },
+    { listId: list, row: selector },
     { polling: 'raf', timeout: 60_000 },
   );
   return ((await handle.jsonValue()) as number) - started;

@@ -130,7 +130,7 @@ describe('the episode page', () => {
     );
     act(() => navigationRef.goBack());
     expect(screen.getByTestId('header.main.title')).toHaveTextContent('ติวเข้มฟิสิกส์ ม.6 ตอนที่ 12');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'Opener',
       'TVProgramDetailScreen',
     ]);
