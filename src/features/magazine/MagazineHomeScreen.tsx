@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { DotSwiper } from '../../components/DotSwiper';
+import { IconHeading } from '../../components/IconHeading';
 import { usePagedList } from '../../components/usePagedList';
 import type { MagazineFeed, MagazineIssue } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
@@ -65,10 +66,7 @@ export function MagazineHomeScreen() {
       />
       {featured ? (
         <View>
-          <View style={styles.headingRow}>
-            <Image source={IMAGES.feeds_icon_magazine} style={styles.headingIcon} />
-            <Text style={styles.headingText}>นิตยสาร Kelva</Text>
-          </View>
+          <IconHeading icon={IMAGES.feeds_icon_magazine} text="นิตยสาร Kelva" />
           <Pressable style={styles.featured} onPress={() => open(featured)} testID="magazine.featured">
             <Image
               source={featured.thumb ? { uri: featured.thumb } : undefined}
@@ -132,9 +130,6 @@ export function MagazineHomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
   fill: { width: '100%', height: '100%' },
-  headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
-  headingIcon: { width: 25, height: 25, marginRight: 8 },
-  headingText: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 18, color: COLORS.FONT_1 },
   featured: { flexDirection: 'row', padding: 10 },
   featuredText: { flex: 1, paddingLeft: 10 },
   cover: { height: 135, borderRadius: 5, backgroundColor: COLORS.LIGHT_GREY },

@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { IconHeading } from '../../components/IconHeading';
+import { ListRow } from '../../components/ListRow';
 import { usePagedList } from '../../components/usePagedList';
 import type { TVNewsItem } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
@@ -13,7 +15,6 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { routeId } from '../../components/useCloseWithoutId';
 import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
-import { ListRow } from './ListRow';
 import { countBar, dateForm } from '../../components/statLine';
 
 const PAGE_SIZE = 20;
@@ -72,12 +73,7 @@ export function TVNewsScreen() {
       onEndReachedThreshold={0.5}
       onEndReached={() => void news.nextPage()}
       testID="tv.news.list"
-      ListHeaderComponent={
-        <View style={styles.heading}>
-          <Image source={IMAGES.channal_icon_news} style={styles.headingIcon} />
-          <Text style={styles.headingText}>ข่าวและกิจกรรม</Text>
-        </View>
-      }
+      ListHeaderComponent={<IconHeading icon={IMAGES.channal_icon_news} text="ข่าวและกิจกรรม" />}
       renderItem={({ item, index }) =>
         index === 0 ? (
           <FeaturedCard
@@ -147,9 +143,6 @@ function FeaturedCard({ item, favourite, onFavourite, onPress }: CardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
-  headingIcon: { width: 25, height: 25, marginRight: 8 },
-  headingText: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 18, color: COLORS.FONT_1 },
   card: { height: 340, marginHorizontal: 10, marginTop: 10, borderRadius: 5, overflow: 'hidden' },
   cardBody: { height: '90%' },
   cardPicture: { width: '100%', height: `${(55 / 90) * 100}%`, backgroundColor: COLORS.LIGHT_GREY },

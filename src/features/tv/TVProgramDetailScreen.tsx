@@ -10,12 +10,12 @@ import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { errorAlert, messageOf } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
+import { ListRow } from '../../components/ListRow';
 import { MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { Description } from './Description';
 import { EpisodeMedia } from './EpisodeMedia';
 import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
-import { ListRow } from './ListRow';
 import { ShareButtons } from './ShareButtons';
 import { countBar, dateForm } from '../../components/statLine';
 

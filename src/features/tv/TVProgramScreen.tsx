@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { ListRow } from '../../components/ListRow';
 import { usePagedList } from '../../components/usePagedList';
 import { DotSwiper } from '../../components/DotSwiper';
 import type { TVProgramPage, TVProgramRow } from '../../core/services/contentTypes';
@@ -16,7 +17,6 @@ import { MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { Description } from './Description';
 import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
-import { ListRow } from './ListRow';
 import { countBar } from '../../components/statLine';
 
 const PAGE_SIZE = 20;

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
-import { removeToken, setToken } from '../../../core/storage/tokenStorage';
+import { SOMCHAI, signInSomchai, signOutEveryone } from '../../../testing/member';
 import { renderRoute } from '../../../testing/renderRoute';
 import { BookmarkChildScreen } from '../BookmarkChildScreen';
 import { BookmarkScreen } from '../BookmarkScreen';
@@ -14,24 +13,13 @@ jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: j
 
 const portal = startPortal();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-const TOKEN = 'tok_somchai_7d41e2a9c0b3';
+const TOKEN = SOMCHAI.token;
 const MENU = '/mobile/api/user/myfavorite';
 const listAddress = (slug: string) => `${portal.origins.web}/favorite/api/list/f3a91c07d2/${slug}`;
 
-async function signIn() {
-  await setToken(TOKEN);
-  runInAction(() => {
-    storeRef.authStore.userProfile = { user_id: 10231, psn_display_name: 'สมชาย ใจดี' };
-  });
-}
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await removeToken();
+  await signOutEveryone();
   alert.mockClear();
-  runInAction(() => {
-    storeRef.authStore.userProfile = null;
-  });
 });
 
 test('a guest is handed to the Home tab, then to the sign-in screen; no menu is asked', async () => {
@@ -43,7 +31,7 @@ test('a guest is handed to the Home tab, then to the sign-in screen; no menu is 
 });
 
 test('a member sees the menu with its badges; a row opens its list in the favourites stack', async () => {
-  await signIn();
+  await signInSomchai();
   const view = await renderRoute('BookmarkScreen', BookmarkScreen);
   // The last row: the whole menu is drawn.
   await waitFor(() => expect(screen.getByTestId('bookmark.row.14')).toBeTruthy());
@@ -67,7 +55,7 @@ test('a member sees the menu with its badges; a row opens its list in the favour
 });
 
 test('after a sign-out the menu is gone, and a menu answer still on its way is dropped', async () => {
-  await signIn();
+  await signInSomchai();
   await act(async () => {
     await storeRef.bookmarkStore.getHomeList();
   });
@@ -85,7 +73,7 @@ test('after a sign-out the menu is gone, and a menu answer still on its way is d
 const row = (slug: string, name: string) => ({ data: { name, url_api_favorite: listAddress(slug) } });
 
 test('a list of three groups shows five cards in order; a card opens its page with its title', async () => {
-  await signIn();
+  await signInSomchai();
   const view = await renderRoute('BookmarkChildScreen', BookmarkChildScreen, row('picks', 'คัดสรรเพื่อคุณ'));
   await waitFor(() => expect(screen.getByTestId('bookmark.card.4')).toBeTruthy());
   expect(screen.queryByTestId('bookmark.card.5')).toBeNull();
@@ -105,7 +93,7 @@ test('a list of three groups shows five cards in order; a card opens its page wi
 });
 
 test('an empty list says "ไม่พบ" followed by the name; a failed load is reported', async () => {
-  await signIn();
+  await signInSomchai();
   await renderRoute('BookmarkChildScreen', BookmarkChildScreen, row('dapply', 'ข่าวรับตรง'));
   await waitFor(() =>
     expect(screen.getByTestId('bookmark.child.emptyText')).toHaveTextContent('ไม่พบข่าวรับตรง'),

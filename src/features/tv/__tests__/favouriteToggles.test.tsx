@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
-import { removeToken, setToken } from '../../../core/storage/tokenStorage';
+import { signInSomchai, signOutEveryone } from '../../../testing/member';
 import { renderRoute } from '../../../testing/renderRoute';
 import { TVNewsScreen } from '../TVNewsScreen';
 import { TVProgramDetailScreen } from '../TVProgramDetailScreen';
@@ -18,7 +16,6 @@ jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: j
 
 const portal = startPortal();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-const MEMBER_TOKEN = 'tok_somchai_7d41e2a9c0b3';
 
 type Case = {
   screen: string;
@@ -74,20 +71,9 @@ async function open(c: Case, id: string) {
   return view;
 }
 
-async function signIn() {
-  await setToken(MEMBER_TOKEN);
-  runInAction(() => {
-    storeRef.authStore.userProfile = { user_id: 10231, psn_display_name: 'สมชาย ใจดี' };
-  });
-}
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await removeToken();
+  await signOutEveryone();
   alert.mockClear();
-  runInAction(() => {
-    storeRef.authStore.userProfile = null;
-  });
 });
 
 describe.each(CASES)('the favourite of $screen', (c) => {
@@ -100,7 +86,7 @@ describe.each(CASES)('the favourite of $screen', (c) => {
   });
 
   test('a member unsets a kept favourite, then sets it again', async () => {
-    await signIn();
+    await signInSomchai();
     await open(c, c.kept);
     await waitFor(() => expect(screen.getByTestId(`${c.toggle}.on`)).toBeTruthy());
     fireEvent.press(screen.getByTestId(c.toggle));
@@ -115,7 +101,7 @@ describe.each(CASES)('the favourite of $screen', (c) => {
   });
 
   test('a failed call is reported and the flag stays as it was', async () => {
-    await signIn();
+    await signInSomchai();
     if (c.screen === 'TVNewsScreen') {
       // The featured item starts out kept: drop it first so the failure is one of setting.
       await act(async () => {

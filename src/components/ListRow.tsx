@@ -1,25 +1,27 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../core/theme/colors';
-import { FONTS } from '../../core/theme/fonts';
-import { statLine } from '../../components/statLine';
+import { COLORS } from '../core/theme/colors';
+import { FONTS } from '../core/theme/fonts';
+import { statLine } from './statLine';
 
 type Props = {
   thumbnail?: string;
   title?: string;
   viewcount?: unknown;
   addDateTime?: unknown;
+  /** 70 for the TV pages' rows, 80 for the favourite programmes and episodes. */
+  height?: number;
   onPress: () => void;
   testID: string;
 };
 
-/** A row 70 high: the picture over the left third, the title in two lines and the stat line. */
-export function ListRow({ thumbnail, title, viewcount, addDateTime, onPress, testID }: Props) {
+/** A list row: the picture over the left third, the title in two lines and the stat line. */
+export function ListRow({ thumbnail, title, viewcount, addDateTime, height = 70, onPress, testID }: Props) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={[styles.row, { height }]} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Image
         source={thumbnail ? { uri: thumbnail, cache: 'force-cache' } : undefined}
-        style={styles.picture}
+        style={[styles.picture, { height }]}
         resizeMode="cover"
       />
       <View style={styles.text}>
@@ -35,8 +37,8 @@ export function ListRow({ thumbnail, title, viewcount, addDateTime, onPress, tes
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 70, marginHorizontal: 10, marginTop: 10 },
-  picture: { flex: 1, height: 70, borderRadius: 5, backgroundColor: COLORS.LIGHT_GREY },
+  row: { flexDirection: 'row', marginHorizontal: 10, marginTop: 10 },
+  picture: { flex: 1, borderRadius: 5, backgroundColor: COLORS.LIGHT_GREY },
   text: { flex: 2, paddingLeft: 10, justifyContent: 'space-between' },
   title: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 14, color: COLORS.FONT_1 },
   stat: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 12, color: COLORS.FONT_2 },
