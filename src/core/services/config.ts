@@ -28,9 +28,13 @@ export interface ServiceConfig {
    * on them; a feed elsewhere is asked without it. By default the web host's alone.
    */
   tcasTokenOrigins: readonly string[];
+  /** Scheme and host of the Facebook sharer that the share row opens ("/sharer/sharer.php" follows). */
+  facebookShareOrigin: string;
+  /** Scheme and host of the Twitter tweet intent that the share row opens ("/intent/tweet" follows). */
+  twitterShareOrigin: string;
 }
 
-const setting = (value: string | undefined): string => value ?? '';
+const setting = (value: string | undefined, fallback = ''): string => value || fallback;
 
 /** A list of origins separated by commas or blanks; entries that are not absolute addresses are dropped. */
 function originList(value: string | undefined, fallback: readonly string[]): readonly string[] {
@@ -55,6 +59,8 @@ export const serviceConfig: Readonly<ServiceConfig> = Object.freeze({
   reportEmail: setting(process.env.EXPO_PUBLIC_REPORT_EMAIL),
   messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL),
   tcasTokenOrigins: originList(process.env.EXPO_PUBLIC_TCAS_TOKEN_ORIGINS, [originOf(apiBaseURL)]),
+  facebookShareOrigin: setting(process.env.EXPO_PUBLIC_FACEBOOK_SHARE_ORIGIN, 'https://www.facebook.com'),
+  twitterShareOrigin: setting(process.env.EXPO_PUBLIC_TWITTER_SHARE_ORIGIN, 'https://twitter.com'),
 });
 
 /** Scheme, host and port of an address; "" when it is not an absolute address. */
