@@ -11,6 +11,7 @@ import { removeTCASSelectFaculty } from '../storage/appStorage';
 import { isRecord } from '../storage/json';
 import { getToken, removeToken, setToken } from '../storage/tokenStorage';
 import { errorAlert } from '../theme/errorAlert';
+import { readable } from './body';
 
 export const UNKNOWN_ERROR = 'Unknown error';
 
@@ -109,7 +110,7 @@ export class AuthStore {
       this.setUserProfile(null);
       return;
     }
-    const { data } = await api.profile.v2GetProfile(token);
+    const { data } = readable(await api.profile.v2GetProfile(token));
     // A sign-out (or another member's sign-in) while the answer was on its way wins over it.
     if ((await getToken()) !== token) return;
     const profile = isRecord(data) && isRecord(data.profile) ? (data.profile as UserProfile) : null;
