@@ -1,6 +1,7 @@
 import { keyValueStore } from '../../platform/keyValue';
 import type { DiscoveryPreset, PopupAdId, SeenPopupAd } from '../services/types';
-import { createSerialQueue, isRecord, readJson, readJsonList, writeJson } from './json';
+import { isRecord } from '../domain/guards';
+import { createSerialQueue, readJson, readJsonList, writeJson } from './json';
 
 export const STORAGE_KEYS = {
   deviceId: 'deviceId',

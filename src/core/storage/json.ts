@@ -1,4 +1,5 @@
 import { keyValueStore } from '../../platform/keyValue';
+import { isArray } from '../domain/guards';
 
 /**
  * Reads a stored JSON record. A text that does not parse, or parses to the wrong shape, reads as absent:
@@ -34,11 +35,6 @@ export async function readJsonList<T>(
 export function writeJson(key: string, value: unknown): Promise<void> {
   return keyValueStore.setItem(key, JSON.stringify(value));
 }
-
-export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Runs read-change-write units of one stored list one after another, so that two operations started

@@ -1,5 +1,6 @@
 import { keyValueStore } from '../../platform/keyValue';
-import { createSerialQueue, isRecord, readJsonList, writeJson } from './json';
+import { isRecord } from '../domain/guards';
+import { createSerialQueue, readJsonList, writeJson } from './json';
 
 export type ReminderId = number | string;
 

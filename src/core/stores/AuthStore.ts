@@ -8,7 +8,7 @@ import { STATE_TIME } from '../services/auth';
 import { decodeJwtPayload } from '../services/jwt';
 import type { LoginResult, SocialType, UserProfile } from '../services/memberTypes';
 import { removeTCASSelectFaculty } from '../storage/appStorage';
-import { isRecord } from '../storage/json';
+import { isRecord } from '../domain/guards';
 import { getToken, removeToken, setToken } from '../storage/tokenStorage';
 import { errorAlert } from '../theme/errorAlert';
 import { readable } from './body';

@@ -1,6 +1,6 @@
 import type { TVProgramRowList } from '../services/contentTypes';
 import { ApiError, UNREADABLE_ANSWER, type ApiResponse } from '../services/http';
-import { isRecord } from '../storage/json';
+import { isRecord } from '../domain/guards';
 
 /** A member of the answer's body, or undefined when the body or the member is absent. */
 export function member(response: ApiResponse, ...path: string[]): unknown {

@@ -2,7 +2,7 @@ import { startPortal } from '../../../../portal/testing';
 import { serviceConfig } from '../../services/config';
 import { UNREADABLE_ANSWER, type ApiError } from '../../services/http';
 import { removeToken, setToken } from '../../storage/tokenStorage';
-import { FAVORITE_TYPE, TV_PROGRAM_CATEGORY_TYPE } from '../../theme/constants';
+import { FAVORITE_TYPE, TV_PROGRAM_CATEGORY_TYPE } from '../../domain/constants';
 import { BookmarkStore } from '../BookmarkStore';
 import { ContentStore } from '../ContentStore';
 import { FavoriteStore } from '../FavoriteStore';

@@ -11,6 +11,8 @@ import type { StoryItem } from '../../../core/services/types';
 import { removeToken } from '../../../core/storage/tokenStorage';
 import { storeRef } from '../../../core/stores/storeRef';
 import { HomeFeedScreen } from '../HomeFeedScreen';
+// The shell connects the app's navigator, which hands addresses to the system.
+import '../../../shell/navigation/navigationService';
 
 // The phone's web view and player as plain views: the feed only needs them drawn.
 const mockWebPages: { source?: { uri?: string } }[] = [];
