@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';
 import { IMAGES } from '../core/theme/images';
 import { viewsText } from './captions';
+import { Text } from './Text';
 import { formatThaiDate } from './thaiDate';
 
 type CountProps = {

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';
 import { IMAGES } from '../core/theme/images';
+import { Text } from './Text';
 import { handleShareFB, handleShareLine, handleShareTwitter, type Shareable } from './shareLinks';
 
 type Props = {

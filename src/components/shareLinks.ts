@@ -1,6 +1,6 @@
 import { serviceConfig } from '../core/services/config';
 import type { OpenGraph } from '../core/services/contentTypes';
-import { openOutside } from '../platform/webview/navigationRule';
+import { openWithSystem } from '../core/navigation/appNavigation';
 
 /** What a shareable page holds: its item's `og` record, when the server sent one. */
 export interface Shareable {
@@ -44,7 +44,7 @@ export function lineShareAddress(item: Shareable | null | undefined): string | u
 
 function share(address: string | undefined): void {
   // The system may refuse (no app for LINE, say): that stays unreported.
-  if (address) openOutside(address);
+  openWithSystem(address);
 }
 
 export const handleShareFB = (item: Shareable | null | undefined) => share(facebookShareAddress(item));

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import type { AuthStore } from '../core/stores/AuthStore';
 import { useStores } from '../core/stores/storeRef';
-import type { FAVORITE_TYPE } from '../core/theme/constants';
+import type { FAVORITE_TYPE } from '../core/domain/constants';
 
 export type FavoriteKind = (typeof FAVORITE_TYPE)[keyof typeof FAVORITE_TYPE];
 type Id = number | string;
@@ -47,7 +47,7 @@ export function useFavoriteToggle() {
       running.current.add(key);
       try {
         return await toggleFavorite(
-          { authStore, openSignIn: () => navigation.navigate('LoginScreen') },
+          { authStore, openSignIn: () => navigation.navigate('AuthStackScreen', { screen: 'LoginScreen' }) },
           kind,
           id,
           isFavorite,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '../Text';
 
 import { isNearPage, pageAt, Swiper } from '../Swiper';
 

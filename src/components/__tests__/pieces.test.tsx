@@ -1,10 +1,32 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, Platform, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { connectAppNavigation } from '../../core/navigation/appNavigation';
 import { serviceConfig } from '../../core/services/config';
 import { CountBar } from '../CountBar';
+import { openBodyLink } from '../bodyLinks';
 import { ListRefreshSpinner } from '../ListRefreshSpinner';
 import { ShareRow } from '../ShareRow';
+import { Text } from '../Text';
+
+const handedToSystem: string[] = [];
+const openedInApp: string[] = [];
+let disconnect: () => void = () => undefined;
+beforeEach(() => {
+  handedToSystem.length = 0;
+  openedInApp.length = 0;
+  disconnect = connectAppNavigation({
+    navigate: () => undefined,
+    goBack: () => undefined,
+    openInAppLink: async (link) => {
+      openedInApp.push(link);
+    },
+    openSystemLink: (url) => {
+      handedToSystem.push(url);
+    },
+  });
+});
+afterEach(() => disconnect());
 
 describe('the share row', () => {
   const item = { og: { 'og:url': 'https://www.example.ac.th/camp?id=5&r=1', 'og:title': 'ค่าย #1' } };
@@ -17,30 +39,37 @@ describe('the share row', () => {
       `${serviceConfig.twitterShareOrigin}/intent/tweet?url=${encodedUrl}&text=${encodeURIComponent('ค่าย #1')}`,
     ],
     ['line', `line://msg/text/${encodedUrl}`],
-  ])('%s hands its address to the system', async (button, address) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  ])('%s hands its address to the system', (button, address) => {
     render(<ShareRow item={item} testID="share" />);
     expect(screen.getByText('Shares')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(`share.${button}`));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(address));
-    open.mockRestore();
+    expect(handedToSystem).toEqual([address]);
   });
 
-  test('a refused opening stays unreported, and an item without og opens nothing', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app for line://'));
-    const alert = jest.spyOn(Alert, 'alert');
-    const view = render(<ShareRow item={item} testID="share" />);
-    fireEvent.press(screen.getByTestId('share.line'));
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    view.rerender(<ShareRow item={{}} testID="share" />);
+  test('an item without og opens nothing', () => {
+    render(<ShareRow item={{}} testID="share" />);
     ['facebook', 'twitter', 'line'].forEach((button) =>
       fireEvent.press(screen.getByTestId(`share.${button}`)),
     );
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(alert).not.toHaveBeenCalled();
-    open.mockRestore();
-    alert.mockRestore();
+    expect(handedToSystem).toEqual([]);
+  });
+});
+
+describe('a link tapped in a body', () => {
+  test.each([
+    ['a web page opens bare in the web view', 'https://www.example.ac.th/camp?id=5', 'view'],
+    ['an app link goes through the in-app table', 'kvra://camp?id=5', 'inApp'],
+    ['a phone number goes to the system', 'tel:021234567', 'system'],
+    ['script opens nothing', 'javascript:alert(1)', 'none'],
+    ['a data page opens nothing', ' data:text/html,<b>x</b>', 'none'],
+  ])('%s', (_, link, where) => {
+    const navigate = jest.fn();
+    openBodyLink(link, { navigate });
+    expect(navigate.mock.calls).toEqual(
+      where === 'view' ? [['WebViewScreen', { onlyBack: true, title: null, url: link }]] : [],
+    );
+    expect(openedInApp).toEqual(where === 'inApp' ? [link] : []);
+    expect(handedToSystem).toEqual(where === 'system' ? [link] : []);
   });
 });
 

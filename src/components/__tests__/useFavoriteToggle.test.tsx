@@ -6,7 +6,7 @@ import { startPortal } from '../../../portal/testing';
 import { removeToken, setToken } from '../../core/storage/tokenStorage';
 import { AuthStore } from '../../core/stores/AuthStore';
 import { StoreContext, storeRef } from '../../core/stores/storeRef';
-import { FAVORITE_TYPE } from '../../core/theme/constants';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { useFavoriteToggle } from '../useFavoriteToggle';
 
 const portal = startPortal();
@@ -40,7 +40,7 @@ const favouritePaths = () =>
 test('a signed-out user is sent to sign in and nothing is sent', async () => {
   const { toggle, navigate } = await setUp({ signedIn: false });
   await expect(toggle(false)).resolves.toBeUndefined();
-  expect(navigate).toHaveBeenCalledWith('LoginScreen');
+  expect(navigate).toHaveBeenCalledWith('AuthStackScreen', { screen: 'LoginScreen' });
   expect(favouritePaths()).toEqual([]);
 });
 

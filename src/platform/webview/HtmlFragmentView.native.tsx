@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { serviceConfig } from '../../core/services/config';
 import { fragmentDocument } from './fragmentDocument';
 import { contentHeightOf, messageField, REPORT_HEIGHT } from './heightReport';
 import { decideNavigation } from './navigationRule';
@@ -26,6 +25,7 @@ const fitWidth = (width: number) => `(function () {
 /** The phone's build: the fragment in a web view that never scrolls or navigates by itself. */
 export const HtmlFragmentView = function HtmlFragmentView({
   html,
+  baseUrl,
   width,
   scaleToFit = false,
   onLinkPress,
@@ -34,9 +34,8 @@ export const HtmlFragmentView = function HtmlFragmentView({
 }) {
   const [height, setHeight] = useState(1);
   const loaded = useRef(false);
-  const baseUrl = `${serviceConfig.apiBaseURL}/`;
   const source = useMemo(
-    () => ({ html: fragmentDocument(html, scaleToFit), baseUrl }),
+    () => ({ html: fragmentDocument(html, scaleToFit, baseUrl), baseUrl }),
     [html, scaleToFit, baseUrl],
   );
   const script = `${CATCH_LINKS}\n${scaleToFit ? fitWidth(Math.floor(width)) : ''}\n${REPORT_HEIGHT}`;

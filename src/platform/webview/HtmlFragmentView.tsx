@@ -18,6 +18,7 @@ function linkOf(event: MouseEvent): string | undefined {
  */
 export const HtmlFragmentView = function HtmlFragmentView({
   html,
+  baseUrl,
   width,
   scaleToFit = false,
   onLinkPress,
@@ -28,7 +29,7 @@ export const HtmlFragmentView = function HtmlFragmentView({
   const stop = useRef<(() => void) | undefined>(undefined);
   const linkPress = useRef(onLinkPress);
   linkPress.current = onLinkPress;
-  const page = useMemo(() => fragmentDocument(html, scaleToFit), [html, scaleToFit]);
+  const page = useMemo(() => fragmentDocument(html, scaleToFit, baseUrl), [html, scaleToFit, baseUrl]);
 
   useEffect(() => () => stop.current?.(), []);
 

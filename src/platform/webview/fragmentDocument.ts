@@ -1,5 +1,3 @@
-import { serviceConfig } from '../../core/services/config';
-
 const escapeAttribute = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
@@ -7,11 +5,11 @@ const escapeAttribute = (text: string) =>
 const FIT_RULES = 'img,video,iframe,table{max-width:100%}img,video{height:auto}';
 
 /**
- * A whole page around an HTML fragment of the portal: its relative addresses resolve on the web host,
- * and it never scrolls by itself (the screen around it does).
+ * A whole page around an HTML fragment: its relative addresses resolve against `baseUrl`, and it never
+ * scrolls by itself (the screen around it does).
  */
-export function fragmentDocument(html: string, scaleToFit: boolean): string {
-  const base = escapeAttribute(`${serviceConfig.apiBaseURL}/`);
+export function fragmentDocument(html: string, scaleToFit: boolean, baseUrl: string): string {
+  const base = escapeAttribute(baseUrl);
   const style = `html,body{margin:0;padding:0;overflow:hidden}body{overflow-wrap:break-word}${scaleToFit ? FIT_RULES : ''}`;
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +

@@ -18,6 +18,11 @@ export interface WebPageHandle {
 export interface WebPageProps {
   /** The address to open. Addresses the view may not load are handed to the system or dropped. */
   url: string;
+  /**
+   * The web host's origin. Its pages load as given, plain HTTP included (the stand-in portal), and the
+   * browser build frames them even when the app itself is served from there.
+   */
+  hostOrigin?: string;
   /** The user-agent string to identify with; the platform's default when empty or absent. */
   userAgent?: string;
   /**
@@ -48,6 +53,8 @@ export type WebPageComponent = (props: WebPageProps) => ReactNode;
 export interface HtmlFragmentProps {
   /** The HTML fragment of the portal (an item's body), drawn as the body of a page of its own. */
   html: string;
+  /** Where the fragment's relative addresses (pictures, links) resolve: the web host's root. */
+  baseUrl: string;
   /** The view's width; its height follows the fragment's. */
   width: number;
   /** A fragment wider than the view is scaled down to its width; otherwise it is drawn as it comes. */

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 
-import { serviceConfig } from '../../../core/services/config';
 import { fragmentDocument, zoomToFit } from '../fragmentDocument';
 import type * as BrowserFragment from '../HtmlFragmentView';
 import { HtmlFragmentView as PhoneFragment } from '../HtmlFragmentView.native';
@@ -23,6 +22,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
+const BASE = 'https://www.example.ac.th/';
 const BODY =
   '<p>รายละเอียด</p><a id="rel" href="/camp/77">ค่าย</a> <a id="abs" href="kvra://camp?id=5"><b id="in">in</b></a>';
 
@@ -35,8 +35,8 @@ describe('the page around a fragment', () => {
     ['scaled to fit', true, true],
     ['drawn as it comes', false, false],
   ])('%s', (_, scale, keepsWithin) => {
-    const page = fragmentDocument(BODY, scale);
-    expect(page).toContain(`<base href="${serviceConfig.apiBaseURL}/">`);
+    const page = fragmentDocument(BODY, scale, BASE);
+    expect(page).toContain(`<base href="${BASE}">`);
     expect(page).toContain(`<body>${BODY}</body>`);
     expect(page.includes('img,video,iframe,table{max-width:100%}')).toBe(keepsWithin);
   });
@@ -56,6 +56,7 @@ describe('in the browser', () => {
     const view = render(
       <BrowserFragmentView
         html={BODY}
+        baseUrl={BASE}
         width={370}
         scaleToFit={scaleToFit}
         onLinkPress={onLinkPress}
@@ -71,11 +72,11 @@ describe('in the browser', () => {
   test('draws the fragment with scripts off', () => {
     const { frame } = loadInto(jest.fn());
     expect(frame.props.sandbox).toBe('allow-same-origin');
-    expect(frame.props.srcDoc).toBe(fragmentDocument(BODY, false));
+    expect(frame.props.srcDoc).toBe(fragmentDocument(BODY, false, BASE));
   });
 
   test.each([
-    ['a relative link, resolved on the web host', 'rel', `${serviceConfig.apiBaseURL}/camp/77`],
+    ['a relative link, resolved on the base address', 'rel', 'https://www.example.ac.th/camp/77'],
     ['a tap inside a link', 'in', 'kvra://camp?id=5'],
   ])('%s goes up to the caller and is not followed', (_, id, address) => {
     const onLinkPress = jest.fn();
@@ -104,6 +105,7 @@ describe('on the phone', () => {
     render(
       <PhoneFragment
         html={BODY}
+        baseUrl={BASE}
         width={370}
         scaleToFit={scaleToFit}
         onLinkPress={onLinkPress}
@@ -113,11 +115,11 @@ describe('on the phone', () => {
     return { onLinkPress, props: () => mockWebViews.at(-1)! };
   }
 
-  test('loads the fragment on the web host, never scrolling by itself', () => {
+  test('loads the fragment on its base address, never scrolling by itself', () => {
     const { props } = draw();
     expect(props().source).toEqual({
-      html: fragmentDocument(BODY, true),
-      baseUrl: `${serviceConfig.apiBaseURL}/`,
+      html: fragmentDocument(BODY, true, BASE),
+      baseUrl: BASE,
     });
     expect(props().scrollEnabled).toBe(false);
     expect(props().originWhitelist).toEqual(['*']);
@@ -134,7 +136,7 @@ describe('on the phone', () => {
 
   test('its own document loads once; a tapped link goes up and the view stays', () => {
     const { props, onLinkPress } = draw();
-    const base = `${serviceConfig.apiBaseURL}/`;
+    const base = BASE;
     expect(
       props().onShouldStartLoadWithRequest({ url: base, isTopFrame: true, navigationType: 'other' }),
     ).toBe(true);
