@@ -1,4 +1,5 @@
 import { keyValueStore } from '../../platform/keyValue';
+import { isArray } from '../domain/guards';
 
 /**
  * Reads a stored JSON record. A text that does not parse, or parses to the wrong shape, reads as absent:
@@ -16,6 +17,19 @@ export async function readJson<T>(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Reads a stored JSON list, keeping the entries of the right shape and skipping the others, so one
+ * bad entry neither hides the good ones nor lets the next write drop them. A value that is not a
+ * list reads as absent.
+ */
+export async function readJsonList<T>(
+  key: string,
+  isEntry: (value: unknown) => value is T,
+): Promise<T[] | undefined> {
+  const list = await readJson(key, isArray);
+  return list?.filter(isEntry);
 }
 
 export function writeJson(key: string, value: unknown): Promise<void> {
