@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from './Text';
 
 import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';

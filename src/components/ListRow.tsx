@@ -1,13 +1,15 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
 
 import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';
-import { statLine } from './statLine';
+import { statLine } from './captions';
 
 type Props = {
   thumbnail?: string;
   title?: string;
-  viewcount?: unknown;
+  viewcount?: number | string | null;
   addDateTime?: unknown;
   /** 70 for the TV pages' rows, 80 for the favourite programmes and episodes. */
   height?: number;

@@ -1,8 +1,8 @@
+import { Text } from '../components/Text';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { isMountedRef, navigationRef } from '../shell/navigation/navigationService';
 import { PhoneSafeArea } from './screenKit';

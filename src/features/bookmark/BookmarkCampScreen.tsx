@@ -1,8 +1,10 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { statLine } from '../../components/statLine';
+import { Text } from '../../components/Text';
+
+import { statLine } from '../../components/captions';
 import type { CampNewsItem } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 import type { FavoriteMenuItem } from '../../core/services/memberTypes';
 import { COLORS } from '../../core/theme/colors';

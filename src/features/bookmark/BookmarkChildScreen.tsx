@@ -8,9 +8,10 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 import type { FavoriteChildItem } from '../../core/services/contentTypes';
 import type { FavoriteMenuItem } from '../../core/services/memberTypes';

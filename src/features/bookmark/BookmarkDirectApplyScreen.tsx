@@ -1,6 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 import { usePagedList } from '../../components/usePagedList';
 import type { FavoriteMenuItem } from '../../core/services/memberTypes';

@@ -1,10 +1,13 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DotSwiper } from '../../components/DotSwiper';
+import { Text } from '../../components/Text';
+
 import { IconHeading } from '../../components/IconHeading';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import { Swiper } from '../../components/Swiper';
 import { usePagedList } from '../../components/usePagedList';
 import type { MagazineFeed, MagazineIssue } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
@@ -46,8 +49,10 @@ export function MagazineHomeScreen() {
 
   const heading = (
     <View>
-      <DotSwiper
+      <Swiper
         pages={banners}
+        loop
+        dots
         width={width}
         height={140}
         testID="magazine.banners"
@@ -99,7 +104,7 @@ export function MagazineHomeScreen() {
       data={rest}
       numColumns={3}
       keyExtractor={(issue, index) => `${issue.magazine_id ?? `at-${index}`}`}
-      ListHeaderComponent={heading}
+      ListHeaderComponent={<ListRefreshSpinner refreshing={issues.refreshing}>{heading}</ListRefreshSpinner>}
       refreshControl={
         <RefreshControl refreshing={issues.refreshing} onRefresh={() => void issues.refresh()} />
       }

@@ -9,7 +9,7 @@ import { IMAGES } from '../../core/theme/images';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
 import { WebPage } from '../../platform/webview';
-import { embedAddress, playsEmbedded } from './tvDisplay';
+import { embedAddress, playsEmbedded } from './mediaKind';
 
 type Props = {
   episode: TVEpisode;

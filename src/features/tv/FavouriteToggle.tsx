@@ -1,8 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../components/Text';
+
+import { useFavoriteToggle, type FavoriteKind } from '../../components/useFavoriteToggle';
 import type { Identifier } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
@@ -10,30 +11,19 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 
 /**
- * An item's favourite flag and its toggle. A guest is sent to sign in and nothing is asked; a member's
- * tap sets or unsets the favourite and the flag becomes what the call gives back.
+ * An item's favourite flag and its toggle by the favourite rule: a guest is sent to sign in and nothing
+ * is asked; a member's tap sets or unsets the favourite and the flag becomes what the call gives back.
  */
-export function useFavouriteToggle(kind: number) {
+export function useFavouriteFlag(kind: FavoriteKind) {
   const { authStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const toggleFavorite = useFavoriteToggle();
   const [favourite, setFavourite] = useState(false);
-  const busy = useRef(false);
 
   const toggle = async (id: Identifier | undefined) => {
-    if (!authStore.userProfile) {
-      navigation.navigate('AuthStackScreen', { screen: 'LoginScreen' });
-      return;
-    }
-    // One call at a time: a second tap before the first answers would send the same change again.
-    if (id === undefined || busy.current) return;
-    busy.current = true;
-    try {
-      setFavourite(
-        favourite ? await authStore.unsetFavorite(kind, id) : await authStore.setFavorite(kind, id),
-      );
-    } finally {
-      busy.current = false;
-    }
+    // A member's tap on an item the server sent without its id has nothing to send.
+    if (id === undefined && authStore.userProfile) return;
+    const next = await toggleFavorite(kind, id ?? '', favourite);
+    if (next !== undefined) setFavourite(next);
   };
   return { favourite, setFavourite, toggle };
 }

@@ -1,9 +1,13 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
+
+import { CalendarDate, ViewCount } from '../../components/CountBar';
 import { IconHeading } from '../../components/IconHeading';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { ListRow } from '../../components/ListRow';
 import { usePagedList } from '../../components/usePagedList';
 import type { TVNewsItem } from '../../core/services/contentTypes';
@@ -14,8 +18,7 @@ import { errorAlert, messageOf } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { routeId } from '../../components/useCloseWithoutId';
-import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
-import { countBar, dateForm } from '../../components/statLine';
+import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
 
 const PAGE_SIZE = 20;
 
@@ -24,7 +27,7 @@ export function TVNewsScreen() {
   const { tvStore, contentStore, appStateStore } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const id = routeId(useRoute().params);
-  const favourite = useFavouriteToggle(FAVORITE_TYPE.TV_NEWS);
+  const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_NEWS);
   const open = useRef(true);
 
   const news = usePagedList<TVNewsItem[], TVNewsItem>({
@@ -73,7 +76,11 @@ export function TVNewsScreen() {
       onEndReachedThreshold={0.5}
       onEndReached={() => void news.nextPage()}
       testID="tv.news.list"
-      ListHeaderComponent={<IconHeading icon={IMAGES.channal_icon_news} text="ข่าวและกิจกรรม" />}
+      ListHeaderComponent={
+        <ListRefreshSpinner refreshing={news.refreshing}>
+          <IconHeading icon={IMAGES.channal_icon_news} text="ข่าวและกิจกรรม" />
+        </ListRefreshSpinner>
+      }
       renderItem={({ item, index }) =>
         index === 0 ? (
           <FeaturedCard
@@ -126,16 +133,8 @@ function FeaturedCard({ item, favourite, onFavourite, onPress }: CardProps) {
         <View style={styles.barCell}>
           <FavouriteButton favourite={favourite} onPress={onFavourite} testID="tv.news.featured.favorite" />
         </View>
-        <View style={styles.barCell}>
-          <Image source={IMAGES.icon_view} style={styles.icon} />
-          <Text style={styles.caption}>{countBar(item.viewcount)}</Text>
-        </View>
-        <View style={styles.barCell}>
-          <Image source={IMAGES.icon_calendar} style={styles.icon} />
-          <Text style={styles.caption} testID="tv.news.featured.date">
-            {dateForm(item.addDateTime)}
-          </Text>
-        </View>
+        <ViewCount viewcount={item.viewcount} style={styles.barCell} />
+        <CalendarDate date={item.addDateTime} style={styles.barCell} testID="tv.news.featured.date" />
       </View>
     </View>
   );
@@ -151,6 +150,4 @@ const styles = StyleSheet.create({
   cardDetail: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 13, color: COLORS.FONT_2 },
   cardBar: { height: '10%', flexDirection: 'row', backgroundColor: COLORS.LIGHT_GREY },
   barCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 16, height: 16, marginRight: 5, resizeMode: 'contain' },
-  caption: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 12, color: COLORS.FONT_2 },
 });

@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 import type { TVEpisode, TVEpisodePage, TVProgramRow } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
@@ -9,15 +11,15 @@ import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { errorAlert, messageOf } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
-import { IMAGES } from '../../core/theme/images';
+import { CountBar } from '../../components/CountBar';
+import { HtmlBody } from '../../components/HtmlBody';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { ListRow } from '../../components/ListRow';
+import { ShareRow } from '../../components/ShareRow';
 import { MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
-import { Description } from './Description';
 import { EpisodeMedia } from './EpisodeMedia';
-import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
-import { ShareButtons } from './ShareButtons';
-import { countBar, dateForm } from '../../components/statLine';
+import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
 
 /** One TV episode: its player or picture, favourite, shares and description, above related episodes. */
 export function TVProgramDetailScreen() {
@@ -32,7 +34,7 @@ function EpisodePage({ id }: { id: string }) {
   const [related, setRelated] = useState<TVProgramRow[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [paused, setPaused] = useState(true);
-  const favourite = useFavouriteToggle(FAVORITE_TYPE.TV_EPISODE);
+  const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_EPISODE);
   const mounted = useRef(true);
 
   // `fetchTVNewsContent`: each load fetches the whole page again.
@@ -81,15 +83,17 @@ function EpisodePage({ id }: { id: string }) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       testID="tv.episode.list"
       ListHeaderComponent={
-        episode ? (
-          <EpisodeBlock
-            episode={episode}
-            paused={paused}
-            onPausedChange={setPaused}
-            favourite={favourite.favourite}
-            onFavourite={() => void favourite.toggle(episode.content_child_id)}
-          />
-        ) : null
+        <ListRefreshSpinner refreshing={refreshing}>
+          {episode ? (
+            <EpisodeBlock
+              episode={episode}
+              paused={paused}
+              onPausedChange={setPaused}
+              favourite={favourite.favourite}
+              onFavourite={() => void favourite.toggle(episode.content_child_id)}
+            />
+          ) : null}
+        </ListRefreshSpinner>
       }
       renderItem={({ item }) => (
         <ListRow
@@ -129,28 +133,26 @@ function EpisodeBlock({ episode, paused, onPausedChange, favourite, onFavourite 
       <Text style={styles.title} testID="tv.episode.title">
         {episode.title ?? ''}
       </Text>
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <Image source={IMAGES.icon_calendar} style={styles.icon} />
-          <Text style={styles.caption} testID="tv.episode.date">
-            {dateForm(episode.addDateTime)}
-          </Text>
-        </View>
-        <View style={styles.cell}>
-          <Image source={IMAGES.icon_view} style={styles.icon} />
-          <Text style={styles.caption} testID="tv.episode.views">
-            {countBar(episode.viewcount)}
-          </Text>
-        </View>
-      </View>
+      <CountBar
+        viewcount={episode.viewcount}
+        date={episode.addDateTime}
+        style={styles.row}
+        testID="tv.episode.count"
+      />
       <View style={styles.hairline} />
       <View style={styles.row}>
         <FavouriteButton favourite={favourite} onPress={onFavourite} testID="tv.episode.favorite" />
-        <ShareButtons og={episode.og} testID="tv.episode.share" />
+        <ShareRow item={episode} testID="tv.episode.share" />
       </View>
       {episode.description ? (
         <>
-          <Description html={episode.description} testID="tv.episode.description" />
+          <HtmlBody
+            html={episode.description}
+            width={width - 20}
+            scaleToFit
+            style={styles.description}
+            testID="tv.episode.description"
+          />
           <View style={styles.hairline} />
         </>
       ) : null}
@@ -168,8 +170,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  cell: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 16, marginRight: 5, resizeMode: 'contain' },
-  caption: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 13, color: COLORS.FONT_2 },
+  description: { marginHorizontal: 10 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.LIGHT_GREY, marginHorizontal: 10 },
 });

@@ -1,23 +1,25 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
+
+import { ViewCount } from '../../components/CountBar';
+import { HtmlBody } from '../../components/HtmlBody';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { ListRow } from '../../components/ListRow';
+import { Swiper } from '../../components/Swiper';
 import { usePagedList } from '../../components/usePagedList';
-import { DotSwiper } from '../../components/DotSwiper';
 import type { TVProgramPage, TVProgramRow } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { errorAlert, messageOf } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
-import { IMAGES } from '../../core/theme/images';
 import { MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
-import { Description } from './Description';
-import { FavouriteButton, useFavouriteToggle } from './FavouriteToggle';
-import { countBar } from '../../components/statLine';
+import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
 
 const PAGE_SIZE = 20;
 
@@ -31,7 +33,7 @@ function ProgramPage({ id }: { id: string }) {
   const { tvStore } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [page, setPage] = useState<TVProgramPage>();
-  const favourite = useFavouriteToggle(FAVORITE_TYPE.TV_PROGRAM);
+  const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_PROGRAM);
 
   // `fetchTVNewsContent`: a refresh replaces the page and the episodes, a page appends episodes.
   const episodes = usePagedList<TVProgramPage, TVProgramRow>({
@@ -61,8 +63,10 @@ function ProgramPage({ id }: { id: string }) {
   const header = page ? (
     <View testID="tv.program.block">
       {pictures.length > 0 ? (
-        <DotSwiper
+        <Swiper
           pages={pictures}
+          loop
+          dots
           width={width}
           height={(width * 9) / 16}
           testID="tv.program.swiper"
@@ -81,7 +85,13 @@ function ProgramPage({ id }: { id: string }) {
             {programme.title ?? ''}
           </Text>
           {programme.description ? (
-            <Description html={programme.description} testID="tv.program.description" />
+            <HtmlBody
+              html={programme.description}
+              width={width - 20}
+              scaleToFit
+              style={styles.description}
+              testID="tv.program.description"
+            />
           ) : null}
           <View style={styles.bar}>
             <FavouriteButton
@@ -89,12 +99,7 @@ function ProgramPage({ id }: { id: string }) {
               onPress={() => void favourite.toggle(programme.content_id)}
               testID="tv.program.favorite"
             />
-            <View style={styles.count}>
-              <Image source={IMAGES.icon_view} style={styles.icon} />
-              <Text style={styles.countText} testID="tv.program.views">
-                {countBar(programme.viewcount)}
-              </Text>
-            </View>
+            <ViewCount viewcount={programme.viewcount} testID="tv.program.views" />
           </View>
         </View>
       ) : null}
@@ -106,7 +111,7 @@ function ProgramPage({ id }: { id: string }) {
       style={styles.page}
       data={episodes.items}
       keyExtractor={(episode, index) => `${episode.content_child_id ?? `at-${index}`}`}
-      ListHeaderComponent={header}
+      ListHeaderComponent={<ListRefreshSpinner refreshing={episodes.refreshing}>{header}</ListRefreshSpinner>}
       refreshControl={
         <RefreshControl refreshing={episodes.refreshing} onRefresh={() => void episodes.refresh()} />
       }
@@ -139,7 +144,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  count: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 16, marginRight: 5, resizeMode: 'contain' },
-  countText: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 13, color: COLORS.FONT_2 },
+  description: { marginHorizontal: 10 },
 });
