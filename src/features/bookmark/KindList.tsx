@@ -47,7 +47,7 @@ export function KindList<Answer, Item>({
         {list.loading ? (
           <ActivityIndicator size="large" />
         ) : (
-          <Text style={styles.empty}>{`ไม่พบ${name}`}</Text>
+          <Text style={styles.empty} testID={`${testID}.emptyText`}>{`ไม่พบ${name}`}</Text>
         )}
       </View>
     );

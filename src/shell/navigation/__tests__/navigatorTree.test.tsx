@@ -94,10 +94,25 @@ afterEach(() => {
 });
 
 /** The notification list belongs to members: a guest who reaches it is sent to the account menu. */
-/** What a screen that loads on opening shows once its first answer is in. */
-const SHOWN_ONCE_LOADED: Record<string, string> = {
-  TVNewsScreen: 'tv.news.featured',
-  MagazineHomeScreen: 'magazine.featured',
+const listSettled = (id: string) => () =>
+  expect(screen.getByTestId(id).props.refreshControl.props.refreshing).toBe(false);
+const shownWhenSettled = (id: string) => () => expect(screen.getByTestId(id)).toBeTruthy();
+// A favourites list by kind settles on its empty text, or on its rows with the spinner off.
+const kindListSettled = (id: string) => () => {
+  if (!screen.queryByTestId(`${id}.emptyText`)) listSettled(id)();
+};
+
+/** How to tell that a screen which loads on opening has taken its first answer. */
+const SETTLED: Record<string, () => void> = {
+  TVNewsScreen: shownWhenSettled('tv.news.featured'),
+  MagazineHomeScreen: shownWhenSettled('magazine.featured'),
+  TVProgramScreen: listSettled('tv.program.list'),
+  TVProgramDetailScreen: listSettled('tv.episode.list'),
+  MagazineDetailViewScreen: shownWhenSettled('magazine.reader.page.0'),
+  BookmarkCampScreen: kindListSettled('bookmark.camps'),
+  BookmarkDirectApplyScreen: kindListSettled('bookmark.directApply'),
+  BookmarkTVEpisodeScreen: kindListSettled('bookmark.episodes'),
+  BookmarkTVProgramScreen: kindListSettled('bookmark.programmes'),
 };
 
 function signInAs(profile: { user_id: number; psn_display_name: string } | null) {
@@ -384,8 +399,8 @@ describe('the registrations’ header bars', () => {
     await waitFor(() => expect(current()?.name).toBe(routes[routes.length - 1]));
     expect(headerOf()).toEqual(expected);
     // Lists that load on opening: their first answer lands before the next test.
-    const loaded = SHOWN_ONCE_LOADED[routes[routes.length - 1]];
-    if (loaded) await waitFor(() => expect(screen.getByTestId(loaded)).toBeTruthy());
+    const settled = SETTLED[routes[routes.length - 1]];
+    if (settled) await waitFor(settled);
   });
 
   test('signing in on the More tab shows the greeting and name on the home bar once the Home tab is back', async () => {
@@ -443,8 +458,8 @@ describe('deepLinkNavigate', () => {
     await act(() => deepLinkNavigate(link));
     expect(focusedChain()).toEqual(chain);
     expect(current()?.params).toEqual(params);
-    const loaded = SHOWN_ONCE_LOADED[chain[chain.length - 1]];
-    if (loaded) await waitFor(() => expect(screen.getByTestId(loaded)).toBeTruthy());
+    const settled = SETTLED[chain[chain.length - 1]];
+    if (settled) await waitFor(settled);
   });
 
   test('kvra://preset stores the flag first, then opens the Explore settings', async () => {
@@ -576,7 +591,7 @@ describe('links and taps that arrive during the launch', () => {
     await startApp({ waitForHome: false });
     await tapDuringLaunch();
     await waitFor(() => expect(current()?.name).toBe('MagazineHomeScreen'));
-    await waitFor(() => expect(screen.getByTestId(SHOWN_ONCE_LOADED.MagazineHomeScreen)).toBeTruthy());
+    await waitFor(SETTLED.MagazineHomeScreen);
     act(() => navigationRef.goBack());
     expect(current()?.name).toBe('HomeTabScreen');
 
