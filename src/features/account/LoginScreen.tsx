@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { serviceConfig } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
@@ -33,14 +34,14 @@ import {
   loginFormError,
   providerErrorMessage,
 } from './loginMessages';
-import { messageOf, openWebPage, type AccountScreenProps } from './screenProps';
+import { messageOf, openWebPage } from './screenProps';
 
 // Typed by their interfaces: the browser variants narrow what a phone may answer.
 const appleSignIn: AppleSignInService = appleLayer;
 const googleSignIn: GoogleSignInService = googleLayer;
 
 /** Sign-in by e-mail and password, Google or Apple. Goes back once a member is signed in. */
-export function LoginScreen({ navigation }: AccountScreenProps) {
+export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
   const { authStore, appStateStore } = useStores();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { api } from '../../core/services/api';
 import type { NotificationItem } from '../../core/services/types';
 import { useStores } from '../../core/stores/storeRef';
@@ -13,7 +14,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { navigate } from '../../shell/navigation/navigationService';
 import { openNotification } from './notificationActions';
 import { formatNotificationDate } from './notificationDisplay';
-import { messageOf, type AccountScreenProps } from './screenProps';
+import { messageOf } from './screenProps';
 
 /** Shown when the inbox answer is not a list: the screen then shows an empty one. */
 export const INBOX_UNREADABLE = 'ไม่สามารถแสดงรายการแจ้งเตือนได้ในขณะนี้';
@@ -48,7 +49,7 @@ async function loadInbox(): Promise<LoadedInbox> {
 }
 
 /** The signed-in member's notifications, with the read state kept on this device. */
-export function NotificationScreen({ navigation }: AccountScreenProps) {
+export function NotificationScreen({ navigation }: StackScreenProps<'NotificationScreen'>) {
   const { authStore } = useStores();
   const [list, setList] = useState<NotificationItem[]>([]);
   const [readIds, setReadIds] = useState<NotificationId[]>([]);

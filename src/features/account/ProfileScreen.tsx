@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
@@ -12,10 +13,12 @@ import { clearCache, getCacheSize } from './cache';
 import { ClearCachePopup, LogoutConfirmPopup } from './ConfirmPopup';
 import { cardShadow, MenuRow, SectionHeading } from './MenuRow';
 import { ProfileFooter } from './ProfileFooter';
-import { messageOf, openWebPage, type AccountScreenProps } from './screenProps';
+import { messageOf, openWebPage } from './screenProps';
 
 /** The account menu, the More tab's first screen. Its route parameters are ignored. */
-export const ProfileScreen = observer(function ProfileScreen({ navigation }: AccountScreenProps) {
+export const ProfileScreen = observer(function ProfileScreen({
+  navigation,
+}: StackScreenProps<'ProfileScreen'>) {
   const { authStore, appStateStore } = useStores();
   const member = authStore.userProfile;
   const config = appStateStore.config;

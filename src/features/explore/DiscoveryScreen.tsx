@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,7 +39,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * stored preset on every focus, which is how a Save on the settings screen shows here.
  */
 export function DiscoveryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { appStateStore, admissionStore, facultyGroupStore } = useStores();
   const insets = useSafeAreaInsets();
   const W = useWindowWidthOnce();
@@ -138,7 +138,7 @@ export function DiscoveryScreen() {
       <View style={styles.header}>
         <Text style={styles.title}>Explore</Text>
         <Pressable
-          onPress={() => navigationRef.navigate('DiscoveryCustomizeScreen' as never)}
+          onPress={() => navigationRef.navigate('DiscoveryCustomizeScreen')}
           testID="explore.settings"
         >
           <Image source={IMAGES.navigation_dotsnine} style={styles.settingsIcon} />

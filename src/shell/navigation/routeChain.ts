@@ -1,4 +1,9 @@
-import type { NavigationAction, PartialState, NavigationState } from '@react-navigation/native';
+import {
+  getActionFromState,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 /**
  * A target written from the root stack down, e.g. MainStackScreen > TVStackScreen > TVProgramScreen,
@@ -58,7 +63,17 @@ export function navigateArgsOfChain(target: RouteChain): [string, Record<string,
   return [first, params];
 }
 
-export function actionOfChain(target: RouteChain): NavigationAction {
-  const [name, params] = navigateArgsOfChain(target);
-  return { type: 'NAVIGATE', payload: { name, params, pop: true } };
+/**
+ * The action that opens a resolved state, as the kit writes it; a stack that already holds a route
+ * returns to that entry rather than stacking a second copy, at the root as at every nested level.
+ */
+export function actionOfState(
+  state: Parameters<typeof getActionFromState>[0],
+): ReturnType<typeof getActionFromState> {
+  const action = getActionFromState(state);
+  return action?.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
+}
+
+export function actionOfChain(target: RouteChain): NavigationAction | undefined {
+  return actionOfState(stateOfChain(target));
 }

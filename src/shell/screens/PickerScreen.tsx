@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { isRecord } from '../../core/storage/json';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
@@ -23,11 +22,6 @@ export interface PickerParams {
   numberOfLine?: number;
 }
 
-export interface PickerScreenProps {
-  navigation: NavigationProp<ParamListBase, string, undefined, any, NativeStackNavigationOptions>;
-  route: RouteProp<{ PickerScreen: Partial<PickerParams> | undefined }, 'PickerScreen'>;
-}
-
 /** Whether the picker was given what it needs; otherwise it closes at once. */
 export function pickerParamsUsable(params: Partial<PickerParams> | undefined): boolean {
   return (
@@ -39,7 +33,7 @@ export function pickerParamsUsable(params: Partial<PickerParams> | undefined): b
 }
 
 /** A single-choice list over the whole app; the caller hears of the choice only on Save. */
-export function PickerScreen({ navigation, route }: PickerScreenProps) {
+export function PickerScreen({ navigation, route }: StackScreenProps<'PickerScreen'>) {
   const params = route.params;
   const nameField = params?.nameField ?? 'name';
   const valueField = params?.valueField ?? 'value';

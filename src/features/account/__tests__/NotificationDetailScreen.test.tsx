@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { NotificationItem } from '../../../core/services/types';
 import { NotificationDetailScreen } from '../NotificationDetailScreen';
-import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
 
 jest.mock('../../../shell/navigation/navigationService', () => ({
   ...jest.requireActual('../../../shell/navigation/navigationService'),
@@ -22,7 +22,12 @@ const item: NotificationItem = {
 
 function show(data: NotificationItem | undefined) {
   const nav = fakeNavigation();
-  render(<NotificationDetailScreen navigation={nav.navigation} route={fakeRoute({ data })} />);
+  render(
+    <NotificationDetailScreen
+      navigation={nav.navigation}
+      route={fakeRoute('NotificationDetailScreen', { data })}
+    />,
+  );
   return nav;
 }
 
