@@ -14,10 +14,12 @@ export type AppRoutes = { [Name in keyof AppRouteParams]: AppRouteParams[Name] }
 
 export type RouteName = Extract<keyof AppRoutes, string>;
 
-/** A route name and its parameters: they may be left out only where the route takes none. */
-export type NavigateArgs<Name extends RouteName> = undefined extends AppRoutes[Name]
+type ArgsOf<Name extends RouteName> = undefined extends AppRoutes[Name]
   ? [name: Name, params?: AppRoutes[Name]]
   : [name: Name, params: AppRoutes[Name]];
+
+/** A route name and its parameters: they may be left out only where the route takes none. */
+export type NavigateArgs = { [Name in RouteName]: ArgsOf<Name> }[RouteName];
 
 /**
  * What a stack hands the screen of route `Name`. A request from it may name any route of the tree:

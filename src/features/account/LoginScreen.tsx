@@ -5,11 +5,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { Text, TextInput } from '../../components/Text';
 
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { serviceConfig } from '../../core/services/config';
@@ -91,6 +90,7 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
       googleSignIn.configure({
         webClientId: serviceConfig.googleClientId,
         iosClientId: serviceConfig.googleClientId,
+        identityURL: serviceConfig.googleIdentityURL,
       });
       await googleSignIn.hasPlayServices();
       const result = await googleSignIn.signIn();

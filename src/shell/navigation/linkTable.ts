@@ -77,7 +77,7 @@ const nameOf = (p: Placed) => p.routes[p.routes.length - 1];
  * Where a route opens from the root: its place with an address, else its first place in the tree.
  * Its parameters go to the last route.
  */
-export function chainTo(name: RouteName, params?: Record<string, unknown>): RouteChain {
+export function chainTo(name: RouteName, params?: object): RouteChain {
   const { linked, placed } = gathered();
   const found = linked.find((p) => nameOf(p) === name) ?? placed.find((p) => nameOf(p) === name);
   if (!found) throw new Error(`No route ${name} in the table`);

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import type { AppRoutes, NavigateArgs, RouteName } from '../../core/navigation/routes';
+import { connectAppNavigation } from '../../core/navigation/appNavigation';
+import type { AppRoutes, NavigateArgs } from '../../core/navigation/routes';
 import { setDiscoveryFirstTime } from '../../core/storage/appStorage';
 import { decideNavigation } from '../../platform/webview/navigationRule';
 import { resolveInAppLink } from './inAppLinkTable';
@@ -41,7 +42,7 @@ function navigateByName(name: string, params: object | undefined): void {
  * Opens a route from outside a screen; the nearest navigator that registers it takes the request. A
  * stack that already holds the route returns to that entry and gives it the new parameters.
  */
-export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
+export function navigate(...[name, params]: NavigateArgs): void {
   if (!isMountedRef.current || !navigationRef.isReady()) return;
   navigateByName(name, popAtEveryLevel(params));
 }
@@ -92,3 +93,11 @@ export function openSystemLink(url: string): void {
     .then(() => Linking.openURL(url))
     .catch(() => undefined);
 }
+
+// Stores, shared components and features reach the navigator tree only through this.
+connectAppNavigation({
+  navigate,
+  goBack: () => navigationRef.goBack(),
+  openInAppLink: deepLinkNavigate,
+  openSystemLink,
+});

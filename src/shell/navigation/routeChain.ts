@@ -11,10 +11,10 @@ import {
  */
 export interface RouteChain {
   routes: readonly string[];
-  params?: Record<string, unknown>;
+  params?: object;
 }
 
-export const chain = (routes: readonly string[], params?: Record<string, unknown>): RouteChain =>
+export const chain = (routes: readonly string[], params?: object): RouteChain =>
   params === undefined ? { routes } : { routes, params };
 
 /** The chain as the navigation state the container resolves a link into: one route per level. */
@@ -37,13 +37,13 @@ type StateLike = { index?: number; routes: readonly { name: string; params?: obj
 /** Back from a one-route-per-level state to its chain; undefined for any other shape. */
 export function chainOfState(state: StateLike | undefined): RouteChain | undefined {
   const routes: string[] = [];
-  let params: Record<string, unknown> | undefined;
+  let params: object | undefined;
   let level: StateLike | undefined = state;
   while (level) {
     if (level.routes.length !== 1) return undefined;
     const route = level.routes[0];
     routes.push(route.name);
-    params = route.params as Record<string, unknown> | undefined;
+    params = route.params;
     level = route.state;
   }
   return routes.length > 0 ? chain(routes, params) : undefined;
@@ -54,9 +54,9 @@ export function chainOfState(state: StateLike | undefined): RouteChain | undefin
  * next level in `params`. `pop` makes a stack that already holds the route return to it rather than
  * stack a second copy on top.
  */
-export function navigateArgsOfChain(target: RouteChain): [string, Record<string, unknown> | undefined] {
+export function navigateArgsOfChain(target: RouteChain): [string, object | undefined] {
   const [first, ...rest] = target.routes;
-  let params: Record<string, unknown> | undefined = target.params;
+  let params: object | undefined = target.params;
   for (let i = rest.length - 1; i >= 0; i -= 1) {
     params = { screen: rest[i], ...(params !== undefined ? { params } : {}), pop: true };
   }

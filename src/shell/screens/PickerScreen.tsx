@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRecord } from '../../core/domain/guards';
 import type { StackScreenProps } from '../../core/navigation/routes';
-import { isRecord } from '../../core/storage/json';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';

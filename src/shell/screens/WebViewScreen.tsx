@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '../../core/navigation/routes';
+import { webHostOrigin } from '../../core/services/config';
 import { COLORS } from '../../core/theme/colors';
 import { deviceUserAgent, WebPage, type WebPageHandle, type WebPageState } from '../../platform/webview';
 import { openSystemLink } from '../navigation/navigationService';
@@ -64,6 +65,7 @@ export function WebViewScreen({ navigation, route }: StackScreenProps<'WebViewSc
     >
       {url ? (
         <WebPage
+          hostOrigin={webHostOrigin}
           ref={page}
           url={url}
           userAgent={userAgent}
