@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from '../../../components/Text';
 
+import { Text } from '../../../components/Text';
 import { AutoSwiper, isNearPage } from '../blocks/AutoSwiper';
 
 const drawn = () => [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`s.page.${i}`).children.length > 0);
