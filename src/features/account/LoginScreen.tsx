@@ -8,9 +8,9 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Text, TextInput } from '../../components/Text';
 
 import type { StackScreenProps } from '../../core/navigation/routes';
+import { Text, TextInput } from '../../components/Text';
 import { serviceConfig } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
@@ -33,7 +33,8 @@ import {
   loginFormError,
   providerErrorMessage,
 } from './loginMessages';
-import { messageOf, openWebPage } from './screenProps';
+import { openWebPage } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 // Typed by their interfaces: the browser variants narrow what a phone may answer.
 const appleSignIn: AppleSignInService = appleLayer;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
 import type { StackScreenProps } from '../../core/navigation/routes';
+import { Text } from '../../components/Text';
 import type { NotificationItem } from '../../core/services/types';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
-import { Text } from '../../components/Text';
 
 import type { StackScreenProps } from '../../core/navigation/routes';
+import { Text } from '../../components/Text';
 import { useStores } from '../../core/stores/storeRef';
 import {
   getDirectApplyNotification,
@@ -15,7 +15,7 @@ import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { push as pushLayer, type PushService } from '../../platform/push';
-import { messageOf } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 const push: PushService = pushLayer;
 
