@@ -46,7 +46,9 @@ export async function renderRoute(name: string, screen: ComponentType<any>, para
     </PhoneSafeArea>,
   );
   isMountedRef.current = true;
-  await act(async () => navigationRef.navigate(name, params));
+  // Any route of the stand-in stack, by the name the test gives.
+  const open = navigationRef.navigate as unknown as (route: string, routeParams?: object) => void;
+  await act(async () => open(name, params));
   return {
     ...utils,
     /** The route in front and its parameters. */

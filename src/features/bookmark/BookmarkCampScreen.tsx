@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -11,6 +10,7 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { readTime, SERVER_DATE, SERVER_TIME } from '../../core/time/readTime';
 import { KindList } from './KindList';
+import type { StackNavigation } from '../../core/navigation/routes';
 
 /** The badge over a camp's picture: its first day's month in English capitals, over the day. */
 export function campBadge(start: unknown): { month: string; day: string } | undefined {
@@ -21,7 +21,7 @@ export function campBadge(start: unknown): { month: string; day: string } | unde
 /** The member's favourite camps in a grid of two; a card opens the camp. */
 export function BookmarkCampScreen() {
   const { admissionStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <KindList
       fetch={(offset) => admissionStore.getCampNewsListWithOffset(20, offset, true, 'favorite', '')}

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,17 +13,18 @@ import {
 import { Text } from '../../components/Text';
 
 import type { FavoriteChildItem } from '../../core/services/contentTypes';
-import type { FavoriteMenuItem } from '../../core/services/memberTypes';
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { cardCaption, flattenGroups, rowName } from './bookmarkDisplay';
 
 /** One favourites list, read whole from the address its menu row gives; each card opens its page. */
-export function BookmarkChildScreen() {
+export function BookmarkChildScreen({ route }: StackScreenProps<'BookmarkChildScreen'>) {
   const { favoriteStore, appStateStore } = useStores();
-  const params = useRoute().params as { data?: FavoriteMenuItem } | undefined;
+  const params = route.params;
   // A row without its list's address has nothing to load.
   const row = params?.data?.url_api_favorite ? params.data : undefined;
   const name = rowName(params);

@@ -5,7 +5,8 @@ import { Text } from '../../components/Text';
 
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { rowName } from './bookmarkDisplay';
 import { useListRow } from './KindList';

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -9,11 +8,12 @@ import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { KindList } from './KindList';
+import type { StackNavigation } from '../../core/navigation/routes';
 
 /** The member's favourite direct-apply announcements; each opens its detail. */
 export function BookmarkDirectApplyScreen() {
   const { admissionStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <KindList
       fetch={(offset) => admissionStore.getDirectApplyWithOffset(20, offset, true, 'favorite', '')}

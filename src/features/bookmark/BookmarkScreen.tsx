@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -7,17 +6,20 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TabScreenProps } from '../../core/navigation/routes';
 import type { FavoriteMenuItem } from '../../core/services/memberTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { BookmarkCell } from './BookmarkCell';
 
 /** The Favorite tab: the member's favourite kinds with their counts. A guest is sent to sign in. */
-export const BookmarkScreen = observer(function BookmarkScreen() {
+export const BookmarkScreen = observer(function BookmarkScreen({
+  navigation,
+}: TabScreenProps<'BookmarkScreen'>) {
   const { authStore, bookmarkStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const [spinner, setSpinner] = useState(true);
   const shown = useRef(true);

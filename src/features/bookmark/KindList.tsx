@@ -7,7 +7,8 @@ import { Text } from '../../components/Text';
 import { usePagedList } from '../../components/usePagedList';
 import type { FavoriteMenuItem } from '../../core/services/memberTypes';
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { rowName } from './bookmarkDisplay';
 

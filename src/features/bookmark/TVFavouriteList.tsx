@@ -1,9 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { ListRow } from '../../components/ListRow';
 import type { TVProgramRow, TVProgramRowList } from '../../core/services/contentTypes';
 import { KindList } from './KindList';
+import type { StackNavigation } from '../../core/navigation/routes';
 
 type Props = {
   fetch: (offset: number) => Promise<TVProgramRowList>;
@@ -16,7 +16,7 @@ type Props = {
 
 /** A list of favourite programmes or episodes; only a row marked as a programme opens its page. */
 export function TVFavouriteList({ fetch, idOf, opens, testID }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <KindList
       fetch={fetch}
@@ -32,7 +32,10 @@ export function TVFavouriteList({ fetch, idOf, opens, testID }: Props) {
           height={80}
           testID={`${testID}.${idOf(row)}`}
           onPress={() => {
-            if (row.content_type === 'tv_program') navigation.push(opens, { id: idOf(row) });
+            const id = idOf(row);
+            if (row.content_type !== 'tv_program' || id === undefined) return;
+            if (opens === 'TVProgramScreen') navigation.push('TVProgramScreen', { id });
+            else navigation.push('TVProgramDetailScreen', { id });
           }}
         />
       )}

@@ -1,25 +1,26 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { issueTitle, pageHeight } from './magazineDisplay';
 import { PageViewer } from './PageViewer';
 
 /** One magazine issue as a run of page pictures; a tap opens them full screen from the first page. */
-export function MagazineDetailViewScreen() {
+export function MagazineDetailViewScreen({ navigation }: StackScreenProps<'MagazineDetailViewScreen'>) {
   const id = useCloseWithoutId();
-  return id === undefined ? null : <Reader id={id} />;
+  return id === undefined ? null : <Reader id={id} navigation={navigation} />;
 }
 
-function Reader({ id }: { id: string }) {
+type ReaderProps = { id: string; navigation: StackScreenProps<'MagazineDetailViewScreen'>['navigation'] };
+
+function Reader({ id, navigation }: ReaderProps) {
   const { magazineStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [pages, setPages] = useState<string[]>();
   const [viewer, setViewer] = useState(false);
   const mounted = useRef(true);

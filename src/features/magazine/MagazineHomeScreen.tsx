@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,9 +8,11 @@ import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { Swiper } from '../../components/Swiper';
 import { usePagedList } from '../../components/usePagedList';
 import type { MagazineFeed, MagazineIssue } from '../../core/services/contentTypes';
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { issueTitle } from './magazineDisplay';
@@ -23,9 +23,8 @@ type Banner = NonNullable<MagazineFeed['topBanner']>[number];
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The magazine's issues: banners, the newest issue featured, the others in a grid of three, in pages. */
-export function MagazineHomeScreen() {
+export function MagazineHomeScreen({ navigation }: StackScreenProps<'MagazineHomeScreen'>) {
   const { magazineStore, appStateStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [banners, setBanners] = useState<Banner[]>([]);
 
   // `fetchMagazine`: the featured issue counts among the issues held, for the next page's offset.

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { webHostOrigin } from '../../core/services/config';
@@ -21,7 +20,7 @@ type Props = {
 
 /** The episode's embedded player, or its picture that opens the full-screen player. */
 export function EpisodeMedia({ episode, width, height, paused, onPausedChange }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const box = { width, height };
   if (playsEmbedded(episode.vdo_type)) {
     const embed = embedAddress(episode.vdo_embed);

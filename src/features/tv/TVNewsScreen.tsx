@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -11,10 +9,12 @@ import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { ListRow } from '../../components/ListRow';
 import { usePagedList } from '../../components/usePagedList';
 import type { TVNewsItem } from '../../core/services/contentTypes';
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { routeId } from '../../components/useCloseWithoutId';
@@ -23,10 +23,9 @@ import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
 const PAGE_SIZE = 20;
 
 /** The channel's news in pages; the newest as a featured card. Opened with an `id`, that item opens too. */
-export function TVNewsScreen() {
+export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScreen'>) {
   const { tvStore, contentStore, appStateStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const id = routeId(useRoute().params);
+  const id = routeId(route.params);
   const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_NEWS);
   const open = useRef(true);
 

@@ -1,15 +1,16 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 
 import type { TVEpisode, TVEpisodePage, TVProgramRow } from '../../core/services/contentTypes';
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { CountBar } from '../../components/CountBar';
 import { HtmlBody } from '../../components/HtmlBody';
@@ -22,14 +23,15 @@ import { EpisodeMedia } from './EpisodeMedia';
 import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
 
 /** One TV episode: its player or picture, favourite, shares and description, above related episodes. */
-export function TVProgramDetailScreen() {
+export function TVProgramDetailScreen({ navigation }: StackScreenProps<'TVProgramDetailScreen'>) {
   const id = useCloseWithoutId();
-  return id === undefined ? null : <EpisodePage id={id} />;
+  return id === undefined ? null : <EpisodePage id={id} navigation={navigation} />;
 }
 
-function EpisodePage({ id }: { id: string }) {
+type PageProps = { id: string; navigation: StackScreenProps<'TVProgramDetailScreen'>['navigation'] };
+
+function EpisodePage({ id, navigation }: PageProps) {
   const { tvStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [page, setPage] = useState<TVEpisodePage>();
   const [related, setRelated] = useState<TVProgramRow[]>([]);
   const [refreshing, setRefreshing] = useState(true);
@@ -101,7 +103,10 @@ function EpisodePage({ id }: { id: string }) {
           title={item.topic}
           viewcount={item.viewcount}
           addDateTime={item.addDateTime}
-          onPress={() => navigation.push('TVProgramDetailScreen', { id: item.content_child_id })}
+          onPress={() => {
+            if (item.content_child_id !== undefined)
+              navigation.push('TVProgramDetailScreen', { id: item.content_child_id });
+          }}
           testID={`tv.episode.related.${item.content_child_id}`}
         />
       )}

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -12,10 +10,12 @@ import { ListRow } from '../../components/ListRow';
 import { Swiper } from '../../components/Swiper';
 import { usePagedList } from '../../components/usePagedList';
 import type { TVProgramPage, TVProgramRow } from '../../core/services/contentTypes';
+import type { StackNavigation, StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
@@ -24,14 +24,18 @@ import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
 const PAGE_SIZE = 20;
 
 /** One TV programme: its pictures, title, description and favourite, above its episodes in pages. */
-export function TVProgramScreen() {
+export function TVProgramScreen({ navigation }: StackScreenProps<'TVProgramScreen'>) {
   const id = useCloseWithoutId();
-  return id === undefined ? null : <ProgramPage id={id} />;
+  return id === undefined ? null : <ProgramPage id={id} navigation={navigation} />;
 }
 
-function ProgramPage({ id }: { id: string }) {
+type PageProps = {
+  id: string;
+  navigation: StackNavigation & StackScreenProps<'TVProgramScreen'>['navigation'];
+};
+
+function ProgramPage({ id, navigation }: PageProps) {
   const { tvStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [page, setPage] = useState<TVProgramPage>();
   const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_PROGRAM);
 
@@ -124,7 +128,10 @@ function ProgramPage({ id }: { id: string }) {
           title={item.title}
           viewcount={item.viewcount}
           addDateTime={item.addDateTime}
-          onPress={() => navigation.navigate('TVProgramDetailScreen', { id: item.content_child_id })}
+          onPress={() => {
+            if (item.content_child_id !== undefined)
+              navigation.navigate('TVProgramDetailScreen', { id: item.content_child_id });
+          }}
           testID={`tv.program.episode.${item.content_child_id}`}
         />
       )}

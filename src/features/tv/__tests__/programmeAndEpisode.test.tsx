@@ -116,7 +116,7 @@ describe('the episode page', () => {
     // The user starts it with the player's own controls.
     act(() => player().props.onPausedChange(false));
     expect(player().props.paused).toBe(false);
-    act(() => navigationRef.navigate('WebViewScreen'));
+    act(() => navigationRef.navigate('WebViewScreen', { url: 'https://www.example.ac.th/' }));
     act(() => navigationRef.goBack());
     expect(player().props.paused).toBe(true);
   });
