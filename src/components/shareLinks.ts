@@ -1,6 +1,8 @@
 import { serviceConfig } from '../core/services/config';
 import type { OpenGraph } from '../core/services/contentTypes';
+import { messageOf } from '../core/domain/failureMessage';
 import { openWithSystem } from '../core/navigation/appNavigation';
+import { errorAlert } from '../core/theme/errorAlert';
 
 /** What a shareable page holds: its item's `og` record, when the server sent one. */
 export interface Shareable {
@@ -42,11 +44,24 @@ export function lineShareAddress(item: Shareable | null | undefined): string | u
   return url ? `line://msg/text/${encodeURIComponent(url)}` : undefined;
 }
 
-function share(address: string | undefined): void {
+/**
+ * Builds the address and hands it on. A text that cannot be encoded (half of a surrogate pair) fails the
+ * build: Facebook's button says so, the other two stay silent.
+ */
+function share(build: () => string | undefined, reportFailure = false): void {
+  let address: string | undefined;
+  try {
+    address = build();
+  } catch (error) {
+    if (reportFailure) errorAlert(messageOf(error));
+    return;
+  }
   // The system may refuse (no app for LINE, say): that stays unreported.
   openWithSystem(address);
 }
 
-export const handleShareFB = (item: Shareable | null | undefined) => share(facebookShareAddress(item));
-export const handleShareTwitter = (item: Shareable | null | undefined) => share(twitterShareAddress(item));
-export const handleShareLine = (item: Shareable | null | undefined) => share(lineShareAddress(item));
+export const handleShareFB = (item: Shareable | null | undefined) =>
+  share(() => facebookShareAddress(item), true);
+export const handleShareTwitter = (item: Shareable | null | undefined) =>
+  share(() => twitterShareAddress(item));
+export const handleShareLine = (item: Shareable | null | undefined) => share(() => lineShareAddress(item));

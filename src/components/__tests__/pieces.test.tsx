@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { connectAppNavigation } from '../../core/navigation/appNavigation';
 import { serviceConfig } from '../../core/services/config';
@@ -44,6 +44,17 @@ describe('the share row', () => {
     expect(screen.getByText('Shares')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(`share.${button}`));
     expect(handedToSystem).toEqual([address]);
+  });
+
+  test('an address that cannot be encoded opens nothing; only Facebook reports it', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    render(<ShareRow item={{ og: { 'og:url': 'https://www.example.ac.th/\uD800' } }} testID="share" />);
+    ['facebook', 'twitter', 'line'].forEach((button) =>
+      fireEvent.press(screen.getByTestId(`share.${button}`)),
+    );
+    expect(handedToSystem).toEqual([]);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['URI malformed']);
+    alert.mockRestore();
   });
 
   test('an item without og opens nothing', () => {
