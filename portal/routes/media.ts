@@ -87,7 +87,7 @@ export const mediaRoutes: Route[] = [
     handle: (req) => ({
       html: page(
         'Kelva Channel player',
-        `<div id="embed-player" data-episode="${escape(req.params.id)}" style="background:#000;aspect-ratio:16/9"><video id="embed-video" src="/media/sample.webm" controls muted playsinline style="width:100%;height:100%"></video></div>`,
+        `<div id="embed-player" data-episode="${escape(req.params.id)}" style="background:#000;aspect-ratio:16/9"><video id="embed-video" src="/media/sample.webm" controls muted autoplay loop playsinline style="width:100%;height:100%"></video></div>`,
       ),
     }),
   },
