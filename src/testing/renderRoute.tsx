@@ -58,3 +58,9 @@ export async function renderRoute(name: string, screen: ComponentType<any>, para
     },
   };
 }
+
+/**
+ * Lets lists finish the rows they draw in batches (50 ms after their data changes), inside act: a test
+ * that ends sooner would leave those updates to land after it.
+ */
+export const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));

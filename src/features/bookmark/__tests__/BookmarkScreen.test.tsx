@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
 import { SOMCHAI, signInSomchai, signOutEveryone } from '../../../testing/member';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderRoute, settleLists } from '../../../testing/renderRoute';
 import { BookmarkChildScreen } from '../BookmarkChildScreen';
 import { BookmarkScreen } from '../BookmarkScreen';
 
@@ -21,6 +21,7 @@ beforeEach(async () => {
   await signOutEveryone();
   alert.mockClear();
 });
+afterEach(settleLists);
 
 test('a guest is handed to the Home tab, then to the sign-in screen; no menu is asked', async () => {
   const view = await renderRoute('BookmarkScreen', BookmarkScreen);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { startPortal } from '../../../../portal/testing';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderRoute, settleLists } from '../../../testing/renderRoute';
 import { MagazineDetailViewScreen } from '../MagazineDetailViewScreen';
 import { MagazineHomeScreen } from '../MagazineHomeScreen';
 import { pageHeight } from '../magazineDisplay';

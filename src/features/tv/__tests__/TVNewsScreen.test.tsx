@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { startPortal } from '../../../../portal/testing';
 import { setToken } from '../../../core/storage/tokenStorage';
 import { navigationRef } from '../../../shell/navigation/navigationService';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderRoute, settleLists } from '../../../testing/renderRoute';
 import { TVNewsScreen } from '../TVNewsScreen';
 
 jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
@@ -24,6 +24,7 @@ beforeEach(async () => {
   await setToken(TOKEN);
   alert.mockClear();
 });
+afterEach(settleLists);
 
 test('the first page loads without the pull indicator; a pull asks for offset 0 again and shows it', async () => {
   await renderRoute('TVNewsScreen', TVNewsScreen);

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
 import { signInSomchai, signOutEveryone } from '../../../testing/member';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderRoute, settleLists } from '../../../testing/renderRoute';
 import { TVNewsScreen } from '../TVNewsScreen';
 import { TVProgramDetailScreen } from '../TVProgramDetailScreen';
 import { TVProgramScreen } from '../TVProgramScreen';
@@ -75,6 +75,7 @@ beforeEach(async () => {
   await signOutEveryone();
   alert.mockClear();
 });
+afterEach(settleLists);
 
 describe.each(CASES)('the favourite of $screen', (c) => {
   test('a guest is sent to sign in and nothing is asked', async () => {

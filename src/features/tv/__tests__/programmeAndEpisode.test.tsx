@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { startPortal } from '../../../../portal/testing';
 import { orientation } from '../../../platform/orientation';
 import { navigationRef } from '../../../shell/navigation/navigationService';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderRoute, settleLists } from '../../../testing/renderRoute';
 import { TVProgramDetailScreen } from '../TVProgramDetailScreen';
 import { TVProgramScreen } from '../TVProgramScreen';
 
@@ -21,6 +21,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   alert.mockClear();
 });
+afterEach(settleLists);
 
 describe('the programme page', () => {
   test('heads itself with the programme, pages its episodes by 20 and refreshes from offset 0', async () => {
