@@ -13,6 +13,7 @@ const LIST = '/mobile/api/magazine/getmagazinelist';
 const asked = () => portal.requests.filter((r) => r.path === LIST).map((r) => r.rawQuery);
 
 beforeEach(() => alert.mockClear());
+afterEach(settleLists);
 
 test('the home features the first issue, pages by 21 without the spinner and asks again after an empty page', async () => {
   portal.state.vars.longLists = 42;
