@@ -22,11 +22,41 @@ async function recordAddresses(page: Page) {
     }
   });
 }
+/**
+ * Screens that are built show their item, not a placeholder: their own container tells they are shown,
+ * and the id they were opened with is the one their first request asks for.
+ */
+const BUILT: Record<string, { shown: string; asks?: [path: string, key: string] }> = {
+  TVNewsScreen: { shown: 'tv.news.list', asks: ['/mobile/api/news/newsdetail', 'id'] },
+  TVProgramScreen: { shown: 'tv.program.list', asks: ['/mobile/api/tvprogram/program', 'pid'] },
+  TVProgramDetailScreen: { shown: 'tv.episode.list', asks: ['/mobile/api/tvprogram/episode', 'eid'] },
+  MagazineHomeScreen: { shown: 'magazine.list' },
+  MagazineDetailViewScreen: {
+    shown: 'magazine.reader',
+    asks: ['/mobile/api/magazine/getmagazinelist', 'magazine_id'],
+  },
+};
+
+const shownAs = (screen: string) => BUILT[screen]?.shown ?? `screen.${screen}`;
+
 const addresses = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { __addresses: string[] }).__addresses, location.href]);
 
 describe('app shell in the browser', () => {
   const stack = useStack();
+
+  /** The shown screen was opened for the item `id`. */
+  async function assertOpenedFor(page: Page, screen: string, id: string) {
+    const asks = BUILT[screen]?.asks;
+    if (!asks) {
+      assert.equal(await shown(page, `screen.${screen}.id`).textContent(), id);
+      return;
+    }
+    const [path, key] = asks;
+    const asked = () => stack.portal.requests.some((r) => r.path === path && r.query.get(key) === id);
+    for (let i = 0; i < 100 && !asked(); i += 1) await page.waitForTimeout(50);
+    assert.ok(asked(), `${screen} asks for ${key}=${id}`);
+  }
   afterEach(() => stack.portal.reset());
 
   const appRequests = () =>
@@ -105,9 +135,9 @@ describe('app shell in the browser', () => {
   for (const [path, screen, id] of rows) {
     test(`the address ${path} opens ${screen} after the launch`, async () => {
       const page = await openAt(path);
-      const target = shown(page, `screen.${screen}`);
+      const target = shown(page, shownAs(screen));
       await target.waitFor();
-      if (id !== undefined) assert.equal(await shown(page, `screen.${screen}.id`).textContent(), id);
+      if (id !== undefined) await assertOpenedFor(page, screen, id);
       assert.equal(await shown(page, 'launch.screen').count(), 0);
       await page.context().close();
     });
@@ -115,7 +145,7 @@ describe('app shell in the browser', () => {
 
   test('after a cold-start link, going back shows the Home tab, never the launch screen', async () => {
     const page = await openAt('/tvvod?id=12');
-    await shown(page, 'screen.TVProgramScreen').waitFor();
+    await shown(page, shownAs('TVProgramScreen')).waitFor();
     assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/tvvod?id=12');
     await page.goBack();
     await page.locator(HOME_TAB).waitFor();
@@ -128,8 +158,8 @@ describe('app shell in the browser', () => {
     const page = await openAt('/');
     await page.locator(HOME_TAB).waitFor();
     await stack.tapPush(page, { linkType: 'APP', link: 'kvra://tvvodep?31', description: '' });
-    await shown(page, 'screen.TVProgramDetailScreen').waitFor();
-    assert.equal(await shown(page, 'screen.TVProgramDetailScreen.id').textContent(), '31');
+    await shown(page, shownAs('TVProgramDetailScreen')).waitFor();
+    await assertOpenedFor(page, 'TVProgramDetailScreen', '31');
     await page.context().close();
   });
 
@@ -157,7 +187,7 @@ describe('app shell in the browser', () => {
     const page = await openAt('/');
     await shown(page, 'launch.screen').waitFor();
     await stack.tapPush(page, { linkType: 'APP', link: 'kvra://magazine' });
-    await shown(page, 'screen.MagazineHomeScreen').waitFor();
+    await shown(page, shownAs('MagazineHomeScreen')).waitFor();
     await shown(page, 'header.main.back').click();
     await page.locator(HOME_TAB).waitFor();
     await page.context().close();
