@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from './Text';
-
 import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-
 import { statLine } from '../../components/captions';
 import type { CampNewsItem } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { Text } from '../../components/Text';
-
 import type { FavoriteChildItem } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';

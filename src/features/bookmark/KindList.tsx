@@ -3,7 +3,6 @@ import { useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-
 import { usePagedList } from '../../components/usePagedList';
 import type { FavoriteMenuItem } from '../../core/services/memberTypes';
 import { COLORS } from '../../core/theme/colors';

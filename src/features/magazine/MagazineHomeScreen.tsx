@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-
 import { IconHeading } from '../../components/IconHeading';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { Swiper } from '../../components/Swiper';

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../components/Text';
-
 import { useFavoriteToggle, type FavoriteKind } from '../../components/useFavoriteToggle';
 import type { Identifier } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';

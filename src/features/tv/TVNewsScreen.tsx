@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-
 import { CalendarDate, ViewCount } from '../../components/CountBar';
 import { IconHeading } from '../../components/IconHeading';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-
 import type { TVEpisode, TVEpisodePage, TVProgramRow } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-
 import { ViewCount } from '../../components/CountBar';
 import { HtmlBody } from '../../components/HtmlBody';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
@@ -10,7 +9,7 @@ import { ListRow } from '../../components/ListRow';
 import { Swiper } from '../../components/Swiper';
 import { usePagedList } from '../../components/usePagedList';
 import type { TVProgramPage, TVProgramRow } from '../../core/services/contentTypes';
-import type { StackNavigation, StackScreenProps } from '../../core/navigation/routes';
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
@@ -29,10 +28,7 @@ export function TVProgramScreen({ navigation }: StackScreenProps<'TVProgramScree
   return id === undefined ? null : <ProgramPage id={id} navigation={navigation} />;
 }
 
-type PageProps = {
-  id: string;
-  navigation: StackNavigation & StackScreenProps<'TVProgramScreen'>['navigation'];
-};
+type PageProps = { id: string; navigation: StackScreenProps<'TVProgramScreen'>['navigation'] };
 
 function ProgramPage({ id, navigation }: PageProps) {
   const { tvStore } = useStores();
