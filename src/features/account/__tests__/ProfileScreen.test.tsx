@@ -8,11 +8,7 @@ import { storeRef } from '../../../core/stores/storeRef';
 import { getToken, setToken } from '../../../core/storage/tokenStorage';
 import { ProfileScreen } from '../ProfileScreen';
 import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { pushService } from '../../../testing/nativeStandIns';
 
 /** The app's cache as a flat list of files; `failClear` makes clearing refuse. */
 const mockCache = { files: [] as number[], failClear: false };
@@ -30,10 +26,9 @@ jest.mock('../../../platform/fileSystem', () => ({
 }));
 
 // The phone's push SDK has no native side under Jest.
-jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
-const mockPush = jest.requireMock('../../../platform/push').push;
+const mockPush = pushService;
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.mocked(Alert.alert);
 
 const member: UserProfile = { user_id: 501, psn_display_name: '', psn_display_image: '' };
 

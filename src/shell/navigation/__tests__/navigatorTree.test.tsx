@@ -18,16 +18,8 @@ import {
 } from '../navigationService';
 import { onOpened } from '../onOpened';
 import { navigateArgsOfChain } from '../routeChain';
-import { playerCalls } from '../../../testing/screenKit';
+import { videoPlayer } from '../../../testing/nativeStandIns';
 import { rootNavigator } from '../RootNavigator';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-// The phone's player and web view have no native side under Jest: plain views in their place.
-jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
-jest.mock('react-native-webview', () => jest.requireActual('../../../testing/screenKit').webView);
 
 const portal = startPortal();
 const MAIN = 'MainStackScreen';
@@ -82,14 +74,13 @@ async function startApp({ waitForHome = true } = {}) {
 }
 
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.mocked(Alert.alert);
   (Linking.openURL as jest.Mock).mockClear();
   // The home feed would raise the popup ads at a moment of its own; the tests here raise them themselves.
   portal.state.vars.popupAdsOff = true;
 });
 afterEach(() => {
   isMountedRef.current = false;
-  alert.mockRestore();
   signInAs(null);
 });
 
@@ -310,10 +301,10 @@ describe("the home feed's TV player", () => {
   ])('pauses when %s', async (_, leave) => {
     await startApp();
     const play = await screen.findByTestId('home.tv.play', undefined, { timeout: 5000 });
-    playerCalls.length = 0;
+    videoPlayer.calls = [];
     fireEvent.press(play);
     act(leave);
-    await waitFor(() => expect(playerCalls).toEqual(['play', 'pause']));
+    await waitFor(() => expect(videoPlayer.calls).toEqual(['play', 'pause']));
   });
 });
 
