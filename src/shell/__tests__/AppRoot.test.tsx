@@ -72,7 +72,12 @@ const appStateHandler = () => {
   return calls[calls.length - 1][1] as (next: string) => void;
 };
 
+/** Lets what the shown screens fetch land before the root view is taken down. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 describe('the root view', () => {
+  afterEach(settle);
+
   test('mounts in order: permission, then the channel; portrait; the push service with its three listeners', async () => {
     render(<AppRoot />);
     await waitFor(() => expect(current()).toBe('HomeTabScreen'));
