@@ -9,8 +9,6 @@ import { renderRoute, settleLists } from '../../../testing/renderRoute';
 import { BookmarkChildScreen } from '../BookmarkChildScreen';
 import { BookmarkScreen } from '../BookmarkScreen';
 
-jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
-
 const portal = startPortal();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const TOKEN = SOMCHAI.token;

@@ -8,8 +8,6 @@ import { navigationRef } from '../../../shell/navigation/navigationService';
 import { renderRoute, settleLists } from '../../../testing/renderRoute';
 import { TVNewsScreen } from '../TVNewsScreen';
 
-jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
-
 const portal = startPortal();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const TOKEN = 'tok_somchai_7d41e2a9c0b3';

@@ -10,10 +10,6 @@ import { TVNewsScreen } from '../TVNewsScreen';
 import { TVProgramDetailScreen } from '../TVProgramDetailScreen';
 import { TVProgramScreen } from '../TVProgramScreen';
 
-jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
-jest.mock('react-native-webview', () => jest.requireActual('../../../testing/screenKit').webView);
-jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
-
 const portal = startPortal();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 

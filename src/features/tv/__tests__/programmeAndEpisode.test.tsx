@@ -9,9 +9,6 @@ import { renderRoute, settleLists } from '../../../testing/renderRoute';
 import { TVProgramDetailScreen } from '../TVProgramDetailScreen';
 import { TVProgramScreen } from '../TVProgramScreen';
 
-jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
-jest.mock('react-native-webview', () => jest.requireActual('../../../testing/screenKit').webView);
-
 const portal = startPortal();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const programmeAsks = () =>
