@@ -7,9 +7,7 @@ export interface AccountScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-/** A failure's message as `errorAlert` shows it. */
-export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+export { messageOf } from '../../core/theme/errorAlert';
 
 /** The account stack's own web view, with no member gateway and no token. */
 export const openWebPage = (
