@@ -92,6 +92,7 @@ export function TVScheduleScreen(_: TVTabBodyProps) {
       <FlatList
         data={slots}
         keyExtractor={(slot, i) => `${String(slot?.id)}-${i}`}
+        extraData={[selection, reminderMode]}
         testID={`tv.schedule.day.${isoDay}`}
         renderItem={({ item: slot, index }) => (
           <SlotRow
