@@ -76,7 +76,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const loaded = () => waitFor(() => expect(screen.getByTestId('tv.home')).toBeTruthy());
 
-test.each([
+test.each<[string, string | undefined, { epgId?: string }, string[]]>([
   [
     'first load: the id is stored, nothing dropped',
     undefined,
