@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '../../components/Text';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EPGDetail } from '../../core/services/contentTypes';
@@ -9,7 +11,7 @@ import { COLORS } from '../../core/theme/colors';
 import { errorAlert, messageOf } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { useCloseWithoutId } from '../../shell/navigation/useCloseWithoutId';
+import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { BannerSwiper, FragmentText } from './interimPieces';
 import { runDayText, runTimeText } from './schedule';
 

@@ -6,10 +6,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 import type { EPGSlot, TVHomeData } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 import type { TVHomeData, TVProgramRow } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';

@@ -4,11 +4,12 @@ import { useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 import { SERVER_TIME, readTime } from '../../core/time/readTime';
 import { COLORS } from '../../core/theme/colors';

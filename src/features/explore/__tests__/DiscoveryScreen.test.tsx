@@ -3,7 +3,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, Linking } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
@@ -136,9 +137,18 @@ test('a rebuild on focus that fails keeps the tiles shown before', async () => {
   expect(cells()).toEqual(before);
 });
 
-test('a failed admission read leaves the grid empty for the life of the screen', async () => {
-  await openWithFailing('web', '/mobile/api/admission/admissionhomeLite');
-  expect(screen.getByTestId('explore.settings')).toBeTruthy();
+test('a failed admission read shows why, then the tiles without badges, rebuilt on focus', async () => {
+  await setOpened(1767225600, 1767225600, 1767225600);
+  portal.faults.set('web', '/mobile/api/admission/admissionhomeLite', { status: 500 });
+  open();
+  await shown();
+  expectAlert('Request failed with status code 500');
+  expect(cells()).toContain('101');
+  expect(badge(102)).toBeUndefined();
+
+  await AsyncStorage.setItem('current_preset', JSON.stringify({ preset_id: 3, sub_cat_id: [103, 104] }));
+  await visitSettingsAndComeBack();
+  await waitFor(() => expect(cells()).toEqual(['103', '104', 'add', 'filler']));
 });
 
 test.each([

@@ -8,7 +8,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Pressable } from 'react-native';
+
+import { Text } from '../../../components/Text';
 
 import { startPortal } from '../../../../portal/testing';
 import { NO_CONNECTION_TITLE } from '../../../core/theme/errorAlert';
