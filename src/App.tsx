@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { serviceConfig } from './core/services/config';
 import { storeRef } from './core/stores/storeRef';
+import { FONTS } from './core/theme/fonts';
 import { useAppFonts } from './core/theme/useAppFonts';
 import { DialogHost } from './platform/dialog';
 import { localNotifications } from './platform/localNotifications';
@@ -106,7 +107,10 @@ export function AppRoot() {
         <PopupAdsPrompt />
         <PDPAPrompt />
         <VersionDialog />
-        <DialogHost />
+        <DialogHost
+          textStyle={FONTS.OrvaneSukhumvitTadmaiText}
+          strongStyle={FONTS.OrvaneSukhumvitTadmaiSemiBold}
+        />
       </View>
     </SafeAreaProvider>
   );

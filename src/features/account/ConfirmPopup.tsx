@@ -153,9 +153,10 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  // Sized to the label, with room for the rounded ends; never narrower than a short "No".
   button: {
-    flex: 1,
-    maxWidth: 130,
+    minWidth: 100,
+    paddingHorizontal: 24,
     height: 36,
     borderWidth: 1,
     borderRadius: 18,
