@@ -155,7 +155,7 @@ describe('TV channel in the browser', () => {
     await shown(linked, 'tv.epg.title').waitFor();
     assert.ok(requestsTo('/mobile/api/epg/detail').some((r) => r.rawQuery === 'tvprogramid=301'));
     await shown(linked, 'tv.epg.close').click();
-    await byTestId(linked, 'tv.epg').waitFor({ state: 'hidden' });
+    await byTestId(linked, 'screen.TVEPGDetailScreen').waitFor({ state: 'hidden' });
     await linked.context().close();
   });
 
@@ -197,6 +197,18 @@ describe('TV channel in the browser', () => {
     // The name is empty and so takes no room on screen.
     assert.equal(await byTestId(page, 'tv.home.now').first().textContent(), '');
     assert.equal(await byTestId(page, 'tv.home.player').count(), 0);
+    await page.context().close();
+  });
+
+  test('a description link opens its bare address, and a script link opens nothing', async () => {
+    const page = await openAt('/tv?id=305', { 'kvra.secure.token': 'tok_somchai_7d41e2a9c0b3' });
+    const body = page.frameLocator('[data-testid="tv.epg.description"]:visible');
+    await body.locator('a[href^="javascript:"]').click();
+    await page.waitForTimeout(300);
+    assert.equal(await shown(page, 'webview.screen').count(), 0);
+    await body.locator('a[href^="https:"]').click();
+    await shown(page, 'webview.frame').waitFor();
+    assert.equal(await shown(page, 'webview.frame').getAttribute('src'), 'https://kelva.example/recipes');
     await page.context().close();
   });
 });

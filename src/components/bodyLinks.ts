@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { appNavigation } from '../core/navigation/appNavigation';
 import { cleanLink, decideLink } from '../core/services/linkDecision';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** A screen's navigator, or anything that opens a route by name the same way. */
+type Navigator = { navigate(name: string, params?: object): void };
 
 /**
  * Where a link tapped in an item's body goes, by the app's one link rule and never through the member

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useStores } from '../../core/stores/storeRef';
-import { BannerSwiper } from './interimPieces';
+import { Swiper } from '../../components/Swiper';
 
 const HEIGHT = 140;
 
@@ -11,8 +11,10 @@ function BannerCarousel({ slides, testID }: { slides: Slide[]; testID: string })
   const { appStateStore } = useStores();
   const { width } = useWindowDimensions();
   return (
-    <BannerSwiper
+    <Swiper
       pages={slides}
+      loop
+      dots
       width={width}
       height={HEIGHT}
       testID={testID}

@@ -6,13 +6,17 @@ import { Text } from '../../components/Text';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EPGDetail } from '../../core/services/contentTypes';
+import { appNavigation } from '../../core/navigation/appNavigation';
+import { cleanLink, decideLink } from '../../core/services/linkDecision';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert, messageOf } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
-import { BannerSwiper, FragmentText } from './interimPieces';
+import { openBodyLink } from '../../components/bodyLinks';
+import { HtmlBody } from '../../components/HtmlBody';
+import { Swiper } from '../../components/Swiper';
 import { runDayText, runTimeText } from './schedule';
 
 type Run = { day_id?: unknown; start_time?: unknown };
@@ -40,7 +44,7 @@ export function TVEPGDetailScreen() {
   }, [id, tvStore]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="tv.epg">
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="screen.TVEPGDetailScreen">
       {detail ? <DetailBody detail={detail} /> : null}
       <Pressable
         style={[styles.close, { top: insets.top + 10, right: insets.right + 10 }]}
@@ -55,15 +59,29 @@ export function TVEPGDetailScreen() {
   );
 }
 
+/**
+ * The detail stands over every stack, and the web view and the app's other pages live in the stacks: a
+ * link that opens one of them closes the detail first. Another app's link leaves it open; a link the
+ * app does not open changes nothing.
+ */
+function openFromDetail(link: string, goBack: () => void) {
+  const kind = decideLink(cleanLink(link));
+  if (kind === 'web' || kind === 'inApp') goBack();
+  openBodyLink(link, { navigate: (name: string, params?: object) => appNavigation.navigate(name, params) });
+}
+
 function DetailBody({ detail }: { detail: EPGDetail }) {
   const { width } = useWindowDimensions();
+  const navigation = useNavigation();
   const pictures = Array.isArray(detail.Thumbnail) ? detail.Thumbnail : undefined;
   const programme = Array.isArray(detail.TVProgram) ? detail.TVProgram[0] : undefined;
   return (
     <ScrollView testID="tv.epg.body">
       {pictures ? (
-        <BannerSwiper
+        <Swiper
           pages={pictures}
+          loop
+          dots
           width={width}
           height={(width * 9) / 16}
           testID="tv.epg.pictures"
@@ -82,7 +100,13 @@ function DetailBody({ detail }: { detail: EPGDetail }) {
             {programme.title ?? ''}
           </Text>
           {programme.description ? (
-            <FragmentText html={programme.description} testID="tv.epg.description" />
+            <HtmlBody
+              html={programme.description}
+              width={width - 20}
+              scaleToFit
+              onLinkPress={(link) => openFromDetail(link, () => navigation.goBack())}
+              testID="tv.epg.description"
+            />
           ) : null}
           <Runs heading="First run" runs={detail.FirstRun} id="firstRun" />
           <Runs heading="Rerun" runs={detail.Rerun} id="rerun" />

@@ -7,8 +7,8 @@ import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { nFormatter } from '../../core/theme/nFormatter';
-import { statLine } from './interimPieces';
+import { StatLine } from '../../components/StatLine';
+import { viewCountText } from '../../components/captions';
 import { useTVNavigation } from './useTVNavigation';
 
 type HeadingProps = { icon: ImageSourcePropType; title: string; onSeeAll: () => void; id: string };
@@ -51,9 +51,12 @@ export function NewsTeaser({ news }: { news: TVHomeData['TVNews'] }) {
             <Text style={styles.title} numberOfLines={2}>
               {item.topic ?? ''}
             </Text>
-            <Text style={styles.stat} testID={`tv.home.news.${i}.stat`}>
-              {statLine(item.viewcount, item.addDateTime)}
-            </Text>
+            <StatLine
+              viewcount={item.viewcount}
+              date={item.addDateTime}
+              style={styles.stat}
+              testID={`tv.home.news.${i}.stat`}
+            />
           </View>
         </Pressable>
       ))}
@@ -85,7 +88,7 @@ export function RecommendedGrid({ content, onSeeAll }: GridProps) {
             <Text style={styles.title} numberOfLines={2}>
               {item.topic ?? ''}
             </Text>
-            <Text style={styles.stat}>{`${nFormatter(item.viewcount ?? 0, 1)} Views`}</Text>
+            <Text style={styles.stat}>{`${viewCountText(item.viewcount)} Views`}</Text>
           </Pressable>
         ))}
       </View>

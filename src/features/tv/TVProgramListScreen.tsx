@@ -10,7 +10,8 @@ import { TV_PROGRAM_CATEGORY_TYPE } from '../../core/domain/constants';
 import { errorAlert, messageOf } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { statLine } from './interimPieces';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import { StatLine } from '../../components/StatLine';
 import type { TVTabBodyProps } from './TVScreen';
 import { useTVNavigation } from './useTVNavigation';
 
@@ -147,7 +148,7 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
       style={styles.list}
       data={rows}
       keyExtractor={(row, i) => `${String(row.content_type)}-${String(row.content_id)}-${i}`}
-      ListHeaderComponent={header}
+      ListHeaderComponent={<ListRefreshSpinner refreshing={refreshing}>{header}</ListRefreshSpinner>}
       stickyHeaderIndices={[0]}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={() => void fetchProgramContent(true)} />
@@ -173,9 +174,7 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
             <Text style={styles.topic} numberOfLines={2}>
               {item.topic ?? ''}
             </Text>
-            <Text style={styles.stat} numberOfLines={1}>
-              {statLine(item.viewcount, item.addDateTime)}
-            </Text>
+            <StatLine viewcount={item.viewcount} date={item.addDateTime} style={styles.stat} />
           </View>
         </Pressable>
       )}

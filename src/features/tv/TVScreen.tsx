@@ -38,7 +38,7 @@ export function TVScreen() {
 
   const { Body } = TABS[tab - 1];
   return (
-    <View style={styles.screen} testID="tv.screen">
+    <View style={styles.screen} testID="screen.TVScreen">
       <View style={styles.strip} testID="tv.tabs">
         {TABS.map(({ tab: value, label, icon, id }) => {
           const chosen = value === tab;

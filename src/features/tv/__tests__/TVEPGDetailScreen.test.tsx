@@ -17,6 +17,8 @@ import { NO_CONNECTION_TITLE } from '../../../core/theme/errorAlert';
 import { PhoneSafeArea } from '../../../testing/screenKit';
 import { TVEPGDetailScreen } from '../TVEPGDetailScreen';
 
+jest.mock('react-native-webview', () => jest.requireActual('../../../testing/screenKit').webView);
+
 const portal = startPortal();
 const Stack = createNativeStackNavigator();
 
@@ -99,13 +101,13 @@ test('a failed load alerts and leaves the close button, which goes back', async 
   await waitFor(() => expect(alert.mock.calls.map(([title]) => title)).toEqual([NO_CONNECTION_TITLE]));
   expect(screen.queryByTestId('tv.epg.body')).toBeNull();
   fireEvent.press(screen.getByTestId('tv.epg.close'));
-  await waitFor(() => expect(screen.queryByTestId('tv.epg')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('screen.TVEPGDetailScreen')).toBeNull());
 });
 
 test('opened without an id it goes back at once and asks nothing', async () => {
   await openDetail(undefined);
   await waitFor(() => expect(screen.getByTestId('open')).toBeTruthy());
-  await waitFor(() => expect(screen.queryByTestId('tv.epg')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('screen.TVEPGDetailScreen')).toBeNull());
   expect(requests()).toEqual([]);
   expect(alert).not.toHaveBeenCalled();
 });
