@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+
+import { Text } from '../../../components/Text';
 
 import { startPortal } from '../../../../portal/testing';
 import { LastEPGIdStorage } from '../../../core/storage/lastEPGIdStorage';
@@ -10,6 +12,7 @@ import { AdmissionDirectApplyNewsNotificationStore } from '../../../core/stores/
 import { StoreContext, storeRef } from '../../../core/stores/storeRef';
 import { TVNotificationStore } from '../../../core/stores/TVNotificationStore';
 import { NO_CONNECTION_TITLE } from '../../../core/theme/errorAlert';
+import { orientation } from '../../../platform/orientation';
 import { createMemoryScheduler } from '../../../platform/localNotifications/memory';
 import { PhoneSafeArea } from '../../../testing/screenKit';
 import { SCHEDULE_CHANGED } from '../homeLoad';
@@ -24,6 +27,11 @@ const Stack = createNativeStackNavigator();
 const NOW = Date.UTC(2027, 0, 6, 3, 45);
 const VIEWING = { id: 305, message: 'ครัวนักเรียน', fireDate: '2027-01-06T05:00:00.000Z' };
 const APPLYING = { id: '88_0', message: 'เปิดรับสมัครวันแรก', fireDate: '2027-02-01T02:00:00.000Z' };
+
+function Opened() {
+  const route = useRoute();
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
 
 /** The Home tab with a scheduler of its own, recording in `steps` the order of the schedule check. */
 async function drawHome(stored?: string) {
@@ -54,6 +62,8 @@ async function drawHome(stored?: string) {
             <Stack.Screen name="TVScreen">
               {() => <TVHomeScreen handleSetTab={() => undefined} />}
             </Stack.Screen>
+            <Stack.Screen name="TVProgramScreen" component={Opened} />
+            <Stack.Screen name="AndroidVideoFullScreenScreen" component={Opened} />
           </Stack.Navigator>
         </NavigationContainer>
       </StoreContext.Provider>
@@ -62,13 +72,6 @@ async function drawHome(stored?: string) {
   return { steps, scheduler, tvNotificationStore, applications };
 }
 
-beforeAll(() =>
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
-  }),
-);
-afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -137,4 +140,41 @@ test.each([
   expect(screen.queryByTestId('tv.home.next')).toBeNull();
   expect(screen.getByTestId('tv.home.news.all')).toBeTruthy();
   expect(screen.getByTestId('tv.home.recommended.all')).toBeTruthy();
+});
+
+test('two news rows, the first four recommended entries of which only programmes open, one bottom banner', async () => {
+  await drawHome();
+  await loaded();
+  expect(screen.getAllByTestId(/^tv\.home\.news\.\d+$/)).toHaveLength(2);
+  expect(screen.getByTestId('tv.home.news.0.stat').props.children).toBe('4.2K Views | 30 ธ.ค. 69');
+  expect(screen.getAllByTestId(/^tv\.home\.recommended\.\d+$/)).toHaveLength(4);
+  expect(screen.getAllByTestId(/^tv\.home\.bottomBanner\.slide\.\d+$/)).toHaveLength(1);
+  // The second entry is a special, not a programme.
+  fireEvent.press(screen.getByTestId('tv.home.recommended.1'));
+  expect(screen.queryByTestId('opened')).toBeNull();
+  fireEvent.press(screen.getByTestId('tv.home.recommended.0'));
+  await waitFor(() => expect(screen.getByTestId('opened').props.children).toBe('TVProgramScreen {"id":307}'));
+});
+
+test.each([
+  ['with a stream, "Full Screen" unlocks the orientations and opens it', false, true],
+  ['without a stream there is no player and "Full Screen" does nothing', true, false],
+])('%s', async (_, withoutStream, opens) => {
+  portal.state.vars.tvHomeWithoutStream = withoutStream;
+  const unlock = jest.spyOn(orientation, 'unlockAll');
+  await drawHome();
+  await loaded();
+  expect(screen.queryByTestId('tv.home.player') !== null).toBe(opens);
+  fireEvent.press(screen.getByTestId('tv.home.fullScreen'));
+  if (opens) {
+    await waitFor(() =>
+      expect(screen.getByTestId('opened').props.children).toBe(
+        `AndroidVideoFullScreenScreen {"url":"${portal.origins.web}/media/video/live.mp4"}`,
+      ),
+    );
+  } else {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('opened')).toBeNull();
+  }
+  expect(unlock).toHaveBeenCalledTimes(opens ? 1 : 0);
 });

@@ -80,7 +80,14 @@ let alert: jest.SpyInstance;
 beforeAll(() =>
   jest.useFakeTimers({
     now: NOW,
-    doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    doNotFake: [
+      'setTimeout',
+      'setInterval',
+      'setImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+    ],
   }),
 );
 afterAll(() => jest.useRealTimers());
