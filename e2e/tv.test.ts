@@ -211,4 +211,31 @@ describe('TV channel in the browser', () => {
     assert.equal(await shown(page, 'webview.frame').getAttribute('src'), 'https://kelva.example/recipes');
     await page.context().close();
   });
+
+  test('the day icons and a mouse drag turn the schedule pages, and the icon follows the page', async () => {
+    const page = await openAt('/tv');
+    await shown(page, 'tv.tab.schedule').click();
+    const active = () => shown(page, 'tv.schedule.dayIcon.active').getAttribute('aria-label');
+    await shown(page, 'tv.schedule.pager').waitFor();
+    assert.equal(await active(), 'wed');
+    await shown(page, 'tv.schedule.dayIcon.fri').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="tv.schedule.dayIcon.active"]')?.getAttribute('aria-label') ===
+        'fri',
+    );
+    await shown(page, 'tv.schedule.day.5.slot.0').waitFor();
+    const box = await shown(page, 'tv.schedule.pager').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width * 0.8, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.3, box.y + 100, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="tv.schedule.dayIcon.active"]')?.getAttribute('aria-label') ===
+        'sat',
+    );
+    await page.context().close();
+  });
 });
