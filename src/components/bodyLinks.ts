@@ -1,8 +1,8 @@
-import { appNavigation } from '../core/navigation/appNavigation';
+import { appNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { cleanLink, decideLink } from '../core/services/linkDecision';
 
-/** A screen's navigator, or anything that opens a route by name the same way. */
-type Navigator = { navigate(name: string, params?: object): void };
+/** A screen's navigator, or the app's own when the web view lies in another navigator. */
+type Navigator = Pick<AppNavigation, 'navigate'>;
 
 /**
  * Where a link tapped in an item's body goes, by the app's one link rule and never through the member

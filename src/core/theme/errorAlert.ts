@@ -12,7 +12,3 @@ export function errorAlert(message: string, detail?: string, onPress?: () => voi
     onClose: onPress,
   });
 }
-
-/** A failure's message as `errorAlert` shows it. */
-export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import type { HomeGroup } from '../../core/services/homeTypes';
 import type { StoryItem } from '../../core/services/types';
 import { COLORS } from '../../core/theme/colors';

@@ -10,7 +10,8 @@ import { appNavigation } from '../../core/navigation/appNavigation';
 import { cleanLink, decideLink } from '../../core/services/linkDecision';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
@@ -67,7 +68,7 @@ export function TVEPGDetailScreen() {
 function openFromDetail(link: string, goBack: () => void) {
   const kind = decideLink(cleanLink(link));
   if (kind === 'web' || kind === 'inApp') goBack();
-  openBodyLink(link, { navigate: (name: string, params?: object) => appNavigation.navigate(name, params) });
+  openBodyLink(link, appNavigation);
 }
 
 function DetailBody({ detail }: { detail: EPGDetail }) {

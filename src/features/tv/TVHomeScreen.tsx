@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +15,8 @@ import { Text } from '../../components/Text';
 import type { EPGSlot, TVHomeData } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
@@ -24,12 +25,11 @@ import { onAir, type OnAir } from './schedule';
 import { Banner640240, TVMainBanner } from './TVBanners';
 import { NewsTeaser, RecommendedGrid } from './TVHomeSections';
 import type { TVTabBodyProps } from './TVScreen';
-import { useTVNavigation } from './useTVNavigation';
 
 /** The Home tab: the live stream and what is on, banners, two news items and four programmes. */
 export function TVHomeScreen({ handleSetTab }: TVTabBodyProps) {
   const stores = useStores();
-  const navigation = useTVNavigation();
+  const navigation = useNavigation();
   // On from the first frame: the load starts as the tab is built.
   const [loading, setLoading] = useState(true);
   const [home, setHome] = useState<TVHomeData>({});
@@ -60,7 +60,10 @@ export function TVHomeScreen({ handleSetTab }: TVTabBodyProps) {
   useFocusEffect(useCallback(() => () => setPaused(true), []));
 
   const stream = home.TVStreamingURL?.url ?? '';
-  const openEPG = (slot: EPGSlot) => navigation.navigate('TVEPGDetailScreen', { id: slot.tv_program_id });
+  const openEPG = (slot: EPGSlot) => {
+    if (slot.tv_program_id !== undefined)
+      navigation.navigate('TVEPGDetailScreen', { id: slot.tv_program_id });
+  };
   const fullScreen = async () => {
     if (!stream) return;
     await orientation.unlockAll().catch(() => undefined);

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -9,7 +10,6 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { StatLine } from '../../components/StatLine';
 import { viewCountText } from '../../components/captions';
-import { useTVNavigation } from './useTVNavigation';
 
 type HeadingProps = { icon: ImageSourcePropType; title: string; onSeeAll: () => void; id: string };
 
@@ -29,7 +29,7 @@ function Heading({ icon, title, onSeeAll, id }: HeadingProps) {
 /** "ข่าวและกิจกรรม": the first two news items, each opened on the member gateway page. */
 export function NewsTeaser({ news }: { news: TVHomeData['TVNews'] }) {
   const { appStateStore } = useStores();
-  const navigation = useTVNavigation();
+  const navigation = useNavigation();
   const items = Array.isArray(news) ? news.slice(0, 2) : [];
   return (
     <View testID="tv.home.news">
@@ -68,7 +68,7 @@ type GridProps = { content: TVProgramRow[] | undefined; onSeeAll: () => void };
 
 /** "รายการแนะนำ": four programmes in two columns; only programme entries open a page. */
 export function RecommendedGrid({ content, onSeeAll }: GridProps) {
-  const navigation = useTVNavigation();
+  const navigation = useNavigation();
   const items = Array.isArray(content) ? content.slice(0, 4) : [];
   return (
     <View testID="tv.home.recommended">
@@ -79,7 +79,7 @@ export function RecommendedGrid({ content, onSeeAll }: GridProps) {
             key={`${item.content_id ?? ''}-${i}`}
             style={styles.cell}
             onPress={() => {
-              if (item.content_type === 'tv_program')
+              if (item.content_type === 'tv_program' && item.content_id !== undefined)
                 navigation.navigate('TVProgramScreen', { id: item.content_id });
             }}
             testID={`tv.home.recommended.${i}`}

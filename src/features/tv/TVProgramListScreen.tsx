@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,13 +8,13 @@ import type { TVProgramRow } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { TV_PROGRAM_CATEGORY_TYPE } from '../../core/domain/constants';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { StatLine } from '../../components/StatLine';
 import type { TVTabBodyProps } from './TVScreen';
-import { useTVNavigation } from './useTVNavigation';
 
 const PAGE = 20;
 
@@ -29,7 +30,7 @@ type Query = { text: string; category: number };
 /** The Programme tab: the channel's programmes in pages of 20, narrowed by a search and a category. */
 export function TVProgramListScreen(_: TVTabBodyProps) {
   const { tvStore } = useStores();
-  const navigation = useTVNavigation();
+  const navigation = useNavigation();
   const [searchText, setSearchText] = useState('');
   const [category, setCategory] = useState<number>(TV_PROGRAM_CATEGORY_TYPE.ALL);
   const [refreshing, setRefreshing] = useState(true);
@@ -160,7 +161,7 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
         <Pressable
           style={styles.row}
           onPress={() => {
-            if (item.content_type === 'tv_program')
+            if (item.content_type === 'tv_program' && item.content_id !== undefined)
               navigation.navigate('TVProgramScreen', { id: item.content_id });
           }}
           testID={`tv.programmes.row.${index}`}

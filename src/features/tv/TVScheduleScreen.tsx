@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,13 +8,13 @@ import type { EPGSlot, EPGWeek } from '../../core/services/contentTypes';
 import type { ReminderRecord } from '../../core/storage/reminderStorage';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert, messageOf } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { canRemind, devicePage, fireDateOf, reminderIdOf, WEEK_DAYS } from './schedule';
 import type { TVTabBodyProps } from './TVScreen';
-import { useTVNavigation } from './useTVNavigation';
 
 /** A tick held on screen; its fire date is an instant until it is saved. */
 type Selected = Omit<ReminderRecord, 'fireDate'> & { fireDate: Date | string };
@@ -24,7 +25,7 @@ const isTicked = (selection: readonly Selected[], slot: EPGSlot) =>
 /** The Schedule tab: the week as seven pages, and the reminder mode that saves ticked slots. */
 export function TVScheduleScreen(_: TVTabBodyProps) {
   const { tvStore, tvNotificationStore } = useStores();
-  const navigation = useTVNavigation();
+  const navigation = useNavigation();
   const pager = useRef<PagerHandle>(null);
   const mounted = useRef(true);
   const [loading, setLoading] = useState(false);
@@ -102,7 +103,10 @@ export function TVScheduleScreen(_: TVTabBodyProps) {
             ticked={isTicked(selection, slot)}
             reminderMode={reminderMode}
             onTick={() => handleSelectNotification(slot, isoDay)}
-            onOpen={() => navigation.navigate('TVEPGDetailScreen', { id: slot.tv_program_id })}
+            onOpen={() => {
+              if (slot.tv_program_id !== undefined)
+                navigation.navigate('TVEPGDetailScreen', { id: slot.tv_program_id });
+            }}
             testID={`tv.schedule.day.${isoDay}.slot.${index}`}
           />
         )}

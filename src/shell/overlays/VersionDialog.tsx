@@ -1,6 +1,6 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import { observer } from 'mobx-react-lite';
 
 import { serviceConfig } from '../../core/services/config';
