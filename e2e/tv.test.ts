@@ -236,6 +236,9 @@ describe('TV channel in the browser', () => {
         document.querySelector('[data-testid="tv.schedule.dayIcon.active"]')?.getAttribute('aria-label') ===
         'sat',
     );
+    // A drag is no tap: the slot it started on stays closed.
+    await page.waitForTimeout(300);
+    assert.equal(await shown(page, 'screen.TVEPGDetailScreen').count(), 0);
     await page.context().close();
   });
 });
