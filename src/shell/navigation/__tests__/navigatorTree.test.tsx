@@ -526,11 +526,10 @@ describe('push taps (onOpened)', () => {
     await startApp();
     await tap({ linkType: 'WEB', link: 'https://www.example.ac.th/news?a=1' });
     await waitFor(() => expect(current()?.name).toBe('WebViewScreen'));
-    const { url, onlyBack } = current()?.params as { url: string; onlyBack: boolean };
-    expect(onlyBack).toBe(true);
-    expect(url).toBe(
-      `${process.env.EXPO_PUBLIC_API_BASE_URL}/member/getwayauthorize?redirect_uri=${encodeURIComponent('https://www.example.ac.th/news?a=1')}`,
-    );
+    expect(current()?.params).toMatchObject({
+      onlyBack: true,
+      url: `${process.env.EXPO_PUBLIC_API_BASE_URL}/member/getwayauthorize?redirect_uri=${encodeURIComponent('https://www.example.ac.th/news?a=1')}`,
+    });
   });
 
   test('another link type with a kvra:// link hands it to the system', async () => {
