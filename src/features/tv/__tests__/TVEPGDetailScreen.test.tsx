@@ -17,8 +17,6 @@ import { NO_CONNECTION_TITLE } from '../../../core/theme/errorAlert';
 import { PhoneSafeArea } from '../../../testing/screenKit';
 import { TVEPGDetailScreen } from '../TVEPGDetailScreen';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../../testing/screenKit').webView);
-
 const portal = startPortal();
 const Stack = createNativeStackNavigator();
 

@@ -18,8 +18,6 @@ import { PhoneSafeArea } from '../../../testing/screenKit';
 import { SCHEDULE_CHANGED } from '../homeLoad';
 import { TVHomeScreen } from '../TVHomeScreen';
 
-jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
-
 const portal = startPortal();
 let alert: jest.SpyInstance;
 const Stack = createNativeStackNavigator();

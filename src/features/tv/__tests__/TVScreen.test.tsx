@@ -6,8 +6,6 @@ import { startPortal } from '../../../../portal/testing';
 import { PhoneSafeArea } from '../../../testing/screenKit';
 import { TVScreen } from '../TVScreen';
 
-jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
-
 const portal = startPortal();
 const Stack = createNativeStackNavigator();
 const asked = () => portal.requests.map((r) => r.path);
