@@ -1,6 +1,8 @@
 import { isFavourite, memberSession } from '../fixtures/members';
 import {
   airTimes,
+  catalogue,
+  epgDetailVariant,
   episodeById,
   episodeDetail,
   episodeRow,
@@ -11,7 +13,6 @@ import {
   PROGRAMME_WITHOUT_RECORD,
   programmeById,
   programmeRow,
-  PROGRAMMES,
   tvHome,
 } from '../fixtures/tv';
 import type { PortalRequest, Route } from '../types';
@@ -32,7 +33,16 @@ export const tvRoutes: Route[] = [
     host: 'web',
     method: 'GET',
     path: '/mobile/api/tvhome/',
-    handle: (req) => ({ json: { status: 'success', data: tvHome(req.origins.web) } }),
+    handle: (req, portal) => ({
+      json: {
+        status: 'success',
+        data: tvHome(req.origins.web, {
+          epgId: portal.vars.epgId,
+          epgDayMissing: portal.vars.epgDayMissing,
+          tvHomeWithoutStream: portal.vars.tvHomeWithoutStream,
+        }),
+      },
+    }),
   },
   {
     host: 'web',
@@ -58,10 +68,10 @@ export const tvRoutes: Route[] = [
     host: 'web',
     method: 'GET',
     path: '/mobile/api/tvprogram/all',
-    handle: (req) => {
+    handle: (req, portal) => {
       const q = (req.query.get('q') ?? '').trim();
       const cid = req.query.get('cid');
-      const found = PROGRAMMES.filter(
+      const found = catalogue(portal.vars.tvCatalogueSize).filter(
         (p) =>
           (!cid || String(p.category) === cid) && (!q || p.title.toLowerCase().includes(q.toLowerCase())),
       );
@@ -81,6 +91,7 @@ export const tvRoutes: Route[] = [
       const programme = programmeById(req.query.get('tvprogramid'));
       if (!programme) return { json: { status: 'error', message: 'programme not found' } };
       const web = req.origins.web;
+      const { description, ...variant } = epgDetailVariant(programme.id) ?? {};
       return {
         json: {
           status: 'success',
@@ -88,8 +99,11 @@ export const tvRoutes: Route[] = [
             Thumbnail: [1, 2].map((n) => ({
               thumbnail: `${web}/media/tv/programme-${programme.id}-${n}.png`,
             })),
-            TVProgram: [{ title: programme.title, description: `<p>${programme.description}</p>` }],
+            TVProgram: [
+              { title: programme.title, description: description ?? `<p>${programme.description}</p>` },
+            ],
             ...airTimes(programme.id),
+            ...variant,
           },
         },
       };
