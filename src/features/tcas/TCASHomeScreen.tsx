@@ -1,6 +1,106 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-/** The TCAS home. A placeholder that holds the route until the screen itself is built. */
-export function TCASHomeScreen() {
-  return <ScreenPlaceholder />;
-}
+import type { CountdownItem } from '../../core/services/admissionTypes';
+import { serviceConfig } from '../../core/services/config';
+import { getTCASSelectFaculty } from '../../core/storage/appStorage';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { TCASContent } from './TCASContent';
+import { TCASCountdownPopup } from './TCASCountdownPopup';
+import { BannerSlides, CountdownStrip, FacultyShortcut, Timeline } from './TCASHomeFeedBlocks';
+import { TCASHomeModel } from './TCASHomeModel';
+import { CampBlock, DirectApplyBlock } from './TCASSearchBlocks';
+
+/** The TCAS home: its feed's sections, then the direct-apply and camp searches; it reloads at every focus. */
+export const TCASHomeScreen = observer(function TCASHomeScreen() {
+  const { tcasStore, appStateStore } = useStores();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // Made once per opening; the direct-apply filters start afresh before the first load reads them.
+  const [model] = useState(() => {
+    const created = new TCASHomeModel({ store: tcasStore });
+    created.resetDirectFilters();
+    return created;
+  });
+  // Nothing shows the countdown popup yet: it is placed with its state off and no entry.
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [popupEntry] = useState<CountdownItem | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void getTCASSelectFaculty().then((chosen) => {
+      if (live && !chosen) navigation.navigate('TCASSelectFacultyScreen');
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void model.focus();
+    }, [model]),
+  );
+
+  if (model.loading) {
+    return (
+      <View style={styles.spinner} testID="tcas.home.loading">
+        <ActivityIndicator size="large" color={COLORS.LIGHT_GREY_8} />
+      </View>
+    );
+  }
+
+  const home = model.homeData;
+  const cards = model.articleCards;
+  return (
+    <ScrollView style={styles.page} testID="tcas.home">
+      {home?.top_baner ? (
+        <BannerSlides
+          slides={home.top_baner}
+          onPress={(slide) => appStateStore.handleWebview(slide.link, undefined, null, true)}
+          testID="tcas.home.topBanner"
+        />
+      ) : null}
+      <FacultyShortcut />
+      <View style={styles.greyRule} />
+      {home?.article_name && home.article_tag && cards ? (
+        <TCASContent
+          headerText={home.article_name}
+          headerIcon={model.articleIcon}
+          data={cards}
+          isBigHeader
+          sliderOption={home.article_tag}
+          handleSliderOption={(api, position) => void model.fetchTCAS(api, position)}
+          activeSlider={model.activeTag}
+          seeMore={`${serviceConfig.apiBaseURL}/tcas/article`}
+          testID="tcas.home.article"
+        />
+      ) : null}
+      {model.contentSections.map((section, index) => (
+        <TCASContent
+          key={index}
+          headerText={section.category_name}
+          seeMore={section.seemore}
+          data={section.content}
+          headerIcon={section.icon}
+          isBigHeader={Boolean(section.icon)}
+          testID={`tcas.home.section.${index}`}
+        />
+      ))}
+      {home?.countdown ? <CountdownStrip entries={home.countdown} /> : null}
+      <TCASCountdownPopup countdown={popupEntry} isVisible={popupVisible} setVisible={setPopupVisible} />
+      {home?.timeline ? <Timeline entries={home.timeline} /> : null}
+      <DirectApplyBlock model={model} />
+      <CampBlock model={model} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
+  greyRule: { height: 1, backgroundColor: COLORS.LIGHT_GREY },
+});
