@@ -1,9 +1,11 @@
 import * as Crypto from 'expo-crypto';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { navigate } from '../../shell/navigation/navigationService';
+import { deepLinkNavigate, navigate } from '../../shell/navigation/navigationService';
+import { openOutside } from '../../platform/webview/navigationRule';
 import { api } from '../services/api';
 import { isWebHostAddress, serviceConfig } from '../services/config';
+import { cleanLink, decideLink } from '../services/linkDecision';
 import type {
   AppConfig,
   DiscoveryPreset,
@@ -178,17 +180,30 @@ export class AppStateStore {
   }
 
   /**
-   * Opens a link in the in-app web view. With `authorise` it goes through the member gateway; the
-   * second argument has no effect and is kept for the callers' sake.
+   * Opens a link: a web page in the in-app web view (through the member gateway with `authorise`), an
+   * app link through the in-app link table, another app's link with the system; any other scheme
+   * opens nothing. Only web pages ever see the token. The second argument has no effect and is kept
+   * for the callers' sake.
    */
   async handleWebview(
-    link: string | null | undefined,
+    rawLink: string | null | undefined,
     _unused?: boolean,
     title: string | null = null,
     authorise = false,
     onClose: unknown = false,
   ): Promise<void> {
-    if (!link) return;
+    if (!rawLink) return;
+    const link = cleanLink(rawLink);
+    switch (decideLink(link)) {
+      case 'inApp':
+        void deepLinkNavigate(link);
+        return;
+      case 'system':
+        openOutside(link);
+        return;
+      case 'drop':
+        return;
+    }
     const token = await getToken();
     const params: WebViewRouteParams = {
       onlyBack: true,

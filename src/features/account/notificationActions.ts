@@ -1,4 +1,5 @@
 import type { NotificationItem } from '../../core/services/types';
+import { openOutside } from '../../platform/webview/navigationRule';
 import { deepLinkNavigate } from '../../shell/navigation/navigationService';
 import { linkTarget, rowTarget, type NotificationTarget } from './notificationDisplay';
 import { openWebPage, type AccountScreenProps } from './screenProps';
@@ -15,6 +16,9 @@ function follow(target: NotificationTarget, item: NotificationItem, navigation: 
       return;
     case 'web':
       openWebPage(navigation, target.url, target.title);
+      return;
+    case 'system':
+      openOutside(target.link);
       return;
     case 'none':
       return;

@@ -75,16 +75,15 @@ export function DiscoveryScreen() {
           directApply: await getDirectApplyLastTimestamp(),
         };
         const home = await admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
-        if (!alive.current) return;
-        setCounts(badgeCounts(home as Record<string, unknown> | undefined, lastOpen));
-        await setupDiscovery();
-        // Subscribed only after the first build, so a rebuild never overlaps it.
-        if (alive.current) unsubscribe = navigation.addListener('focus', () => void setupDiscovery());
+        if (alive.current) setCounts(badgeCounts(home as Record<string, unknown> | undefined, lastOpen));
       } catch (error) {
+        // The badges are extras: the grid is built without them.
         if (alive.current) errorAlert(messageOf(error));
-      } finally {
-        if (alive.current) setLoading(false);
       }
+      if (!alive.current) return;
+      await setupDiscovery();
+      // Subscribed only after the first build, so a rebuild never overlaps it.
+      if (alive.current) unsubscribe = navigation.addListener('focus', () => void setupDiscovery());
     })();
     return () => {
       alive.current = false;

@@ -7,7 +7,7 @@ export type NavigationDecision = 'load' | 'system' | 'drop';
 export type WebBuild = 'native' | 'web';
 
 // Schemes handed to another app; anything else that is not https:// (javascript:, file:, data:, …) goes nowhere.
-const SYSTEM_SCHEMES: Record<WebBuild, readonly string[]> = {
+export const SYSTEM_SCHEMES: Record<WebBuild, readonly string[]> = {
   native: ['http', 'mailto', 'tel', 'line', 'kvra', 'intent'],
   web: ['http', 'mailto', 'tel', 'line', 'kvra'],
 };
