@@ -27,7 +27,7 @@ export function TCASDirectApplyCell({ data, cardFixHeight = false, cardPaddingRi
   if (!data) return null;
   const id = data.content_id;
   return (
-    <View style={cardPaddingRight ? styles.gap : undefined}>
+    <View style={cardPaddingRight ? styles.gap : undefined} testID={`tcas.cell.${id}.frame`}>
       <Pressable
         style={[styles.card, cardFixHeight && styles.fixHeight]}
         onPress={() => navigation.navigate('TCASDirectDetailScreen', { id })}
