@@ -56,8 +56,7 @@ test.each([[undefined], [{ id: '' }]])(
   async (params) => {
     const before = Math.floor(Date.now() / 1000);
     open(params);
-    expect(await screen.findByTestId('back')).toBeVisible();
-    await screen.findByTestId('back', {}, { timeout: 2000 });
+    await waitFor(() => expect(shownRoutes).toEqual(['TCASDirectDetailScreen', 'Start']));
     expect(await getDirectApplyLastTimestamp()).toBeGreaterThanOrEqual(before);
     expect(portal.requests).toHaveLength(0);
   },
