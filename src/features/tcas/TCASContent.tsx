@@ -59,7 +59,7 @@ export function TCASContent({
                 style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
                 onPress={() => handleSliderOption?.(tag.api ?? null, position)}
                 testID={`${testID}.pill.${position}`}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
               >
                 <Text style={[styles.pillText, { color: active ? COLORS.WHITE : COLORS.BLACK }]}>
                   {tag.name ?? ''}

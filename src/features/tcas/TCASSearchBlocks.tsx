@@ -190,7 +190,7 @@ function Tab({ title, active, onPress }: { title: string; active: boolean; onPre
     <Pressable
       style={[styles.tab, active && styles.tabActive]}
       onPress={onPress}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`tcas.home.tab.${title === 'Search' ? 'search' : 'favourites'}`}
     >
       <Text style={[styles.tabText, { color: active ? COLORS.GREEN : COLORS.FONT_2 }]}>{title}</Text>

@@ -149,12 +149,8 @@ describe('TCASContent', () => {
       { name: 'เตรียมสอบ', api: 'https://web.example/prep' },
     ];
     inStack(<TCASContent data={cards} sliderOption={tags} activeSlider={1} handleSliderOption={onTag} />);
-    expect(screen.getByTestId('tcas.section.pill.1').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('tcas.section.pill.0').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('tcas.section.pill.1')).toBeSelected();
+    expect(screen.getByTestId('tcas.section.pill.0')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('tcas.section.pill.0'));
     expect(onTag).toHaveBeenCalledWith('https://web.example/all', 0);
     expect(screen.queryByTestId('tcas.section.seeMore')).toBeNull();

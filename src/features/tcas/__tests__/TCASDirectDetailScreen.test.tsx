@@ -20,7 +20,7 @@ const opened = jest.spyOn(storeRef.appStateStore, 'handleWebview').mockResolvedV
 function Start({ params }: { params: object | undefined }) {
   const navigation = useNavigation();
   useEffect(() => {
-    navigation.navigate('TCASDirectDetailScreen' as never, params as never);
+    (navigation.navigate as (name: string, params?: object) => void)('TCASDirectDetailScreen', params);
   }, [navigation, params]);
   return <Text testID="back">back</Text>;
 }

@@ -90,9 +90,7 @@ test('a tag pill changes only the article cards and the highlighted pill, after 
   fireEvent.press(screen.getByTestId('tcas.home.article.pill.1'));
   expect(screen.getByTestId('tcas.home.loading')).toBeTruthy();
   await drawn();
-  expect(screen.getByTestId('tcas.home.article.pill.1').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByTestId('tcas.home.article.pill.1')).toBeSelected();
   expect(screen.getByTestId('tcas.home.article.card.0')).toHaveTextContent(/ตารางอ่านหนังสือ/);
   expect(titles()).toHaveLength(4);
   expect(screen.getByTestId('tcas.home.topBanner')).toBeTruthy();
