@@ -1,9 +1,9 @@
 import * as Crypto from 'expo-crypto';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { deepLinkNavigate, navigate } from '../../shell/navigation/navigationService';
 import { openOutside } from '../../platform/webview/navigationRule';
 import { api } from '../services/api';
+import type { AppNavigation } from '../navigation/appNavigation';
 import { isWebHostAddress, serviceConfig } from '../services/config';
 import { cleanLink, decideLink } from '../services/linkDecision';
 import type {
@@ -15,15 +15,19 @@ import type {
   SubCategory,
 } from '../services/types';
 import { addPopupAds, getAllPopupAds, getDeviceId, setDeviceId } from '../storage/appStorage';
-import { isRecord } from '../storage/json';
+import { isRecord } from '../domain/guards';
 import { getToken } from '../storage/tokenStorage';
 import { duePopupAds } from './popupAds';
+
+type StoreNavigation = Pick<AppNavigation, 'navigate' | 'openInAppLink'>;
 
 export interface AppStateStoreOptions {
   /** The device clock; tests give a fixed one. */
   now?: () => Date;
   /** A random UUID version 4 from a cryptographic source. */
   randomUUID?: () => string;
+  /** Opens the web view and in-app links; the store context hands the app's navigator. Without one nothing opens. */
+  navigation?: StoreNavigation;
 }
 
 export interface WebViewRouteParams {
@@ -84,10 +88,15 @@ export class AppStateStore {
 
   private readonly now: () => Date;
   private readonly randomUUID: () => string;
+  private readonly navigation: StoreNavigation;
 
   constructor(options: AppStateStoreOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.randomUUID = options.randomUUID ?? (() => Crypto.randomUUID());
+    this.navigation = options.navigation ?? {
+      navigate: () => undefined,
+      openInAppLink: async () => undefined,
+    };
     makeObservable<AppStateStore>(this, {
       loading: observable,
       config: observableRef,
@@ -196,7 +205,7 @@ export class AppStateStore {
     const link = cleanLink(rawLink);
     switch (decideLink(link)) {
       case 'inApp':
-        void deepLinkNavigate(link);
+        void this.navigation.openInAppLink(link);
         return;
       case 'system':
         openOutside(link);
@@ -211,7 +220,7 @@ export class AppStateStore {
       url: webViewAddress(link, token, authorise),
       onClose,
     };
-    navigate('WebViewScreen', params);
+    this.navigation.navigate('WebViewScreen', params);
   }
 
   setAppState(state: string): void {

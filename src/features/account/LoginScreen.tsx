@@ -5,11 +5,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { Text, TextInput } from '../../components/Text';
 
 import { serviceConfig } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
@@ -90,6 +89,7 @@ export function LoginScreen({ navigation }: AccountScreenProps) {
       googleSignIn.configure({
         webClientId: serviceConfig.googleClientId,
         iosClientId: serviceConfig.googleClientId,
+        identityURL: serviceConfig.googleIdentityURL,
       });
       await googleSignIn.hasPlayServices();
       const result = await googleSignIn.signIn();

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
 
 /** The admission faculty-group choice; it has no header bar and leaves by going back. A placeholder that holds the route until the screen itself is built. */
 export function AdmissionSelectFacultyScreen() {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubCategory } from '../../core/services/types';
@@ -15,9 +16,6 @@ import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { navigationRef } from '../../shell/navigation/navigationService';
-import { pictureUrl } from '../home/feedLayout';
-import { openWithSystem, useWindowWidthOnce } from '../home/useFeedActions';
 import {
   badgeCounts,
   buildTiles,
@@ -31,6 +29,9 @@ import {
   type BadgeCounts,
   type GridCell,
 } from './discoveryLogic';
+import { pictureUrl } from '../../components/picture';
+import { useWindowWidthOnce } from '../../components/useWindowWidthOnce';
+import { openWithSystem } from '../../core/navigation/appNavigation';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -136,10 +137,7 @@ export function DiscoveryScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="explore.screen">
       <View style={styles.header}>
         <Text style={styles.title}>Explore</Text>
-        <Pressable
-          onPress={() => navigationRef.navigate('DiscoveryCustomizeScreen' as never)}
-          testID="explore.settings"
-        >
+        <Pressable onPress={() => navigation.navigate('DiscoveryCustomizeScreen')} testID="explore.settings">
           <Image source={IMAGES.navigation_dotsnine} style={styles.settingsIcon} />
         </Pressable>
       </View>

@@ -1,13 +1,14 @@
-import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 
 import type { DiscoveryPreset, SubCategory } from '../../core/services/types';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { useStores } from '../../core/stores/storeRef';
 import { IMAGES } from '../../core/theme/images';
-import { pictureUrl } from '../home/feedLayout';
-import { useWindowWidthOnce } from '../home/useFeedActions';
 import { CUSTOM_PRESET_ID, selectPreset, type SubCategoryId } from './discoveryLogic';
+import { pictureUrl } from '../../components/picture';
+import { useWindowWidthOnce } from '../../components/useWindowWidthOnce';
 
 type Props = {
   allPreset: DiscoveryPreset[];

@@ -1,12 +1,16 @@
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import type { HomeGroup } from '../../core/services/homeTypes';
 import type { StoryItem } from '../../core/services/types';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { AutoSwiper } from './blocks/AutoSwiper';
-import { headerBanners, pictureUrl, storyEntryWidth, storyTap, SWIPER_HEIGHT } from './feedLayout';
-import { openWithSystem, useOpenPage, useWindowWidthOnce } from './useFeedActions';
+import { headerBanners, storyEntryWidth, storyTap, SWIPER_HEIGHT } from './feedLayout';
+import { useOpenPage } from './useFeedActions';
+import { pictureUrl } from '../../components/picture';
+import { useWindowWidthOnce } from '../../components/useWindowWidthOnce';
+import { openWithSystem } from '../../core/navigation/appNavigation';
 
 type StoryProps = { bannerGroup: HomeGroup | undefined; stories: readonly StoryItem[] };
 

@@ -1,5 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import type { TCASCard, TCASTag } from '../../core/services/tcasTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';

@@ -1,7 +1,8 @@
 import 'dayjs/locale/th';
 
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import type { OpenGraph } from '../../core/services/contentTypes';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';

@@ -1,7 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';

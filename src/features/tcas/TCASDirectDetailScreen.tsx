@@ -7,12 +7,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../../components/Text';
+import { routeId } from '../../components/useCloseWithoutId';
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
@@ -21,13 +22,6 @@ import { IMAGES } from '../../core/theme/images';
 import { nFormatter } from '../../core/theme/nFormatter';
 import { DirectApplyDetail, renewDirectApplyMark } from './DirectApplyDetail';
 import { DetailBody, DetailDate, DetailShares } from './TCASDetailParts';
-
-/** The `id` route parameter as text; none when it is missing or empty. */
-function routeId(params: unknown): string | undefined {
-  const id = (params as { id?: unknown } | undefined)?.id;
-  if (typeof id === 'number') return String(id);
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
 
 type Tile = { title: string; subtitle: string; link: keyof NonNullable<DirectApplyNews['group_link']> };
 

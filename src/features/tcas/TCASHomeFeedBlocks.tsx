@@ -6,13 +6,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Text } from '../../components/Text';
 import type { CountdownItem, Slide } from '../../core/services/admissionTypes';
 import type { TCASTimelineEntry } from '../../core/services/tcasTypes';
 import { COLORS } from '../../core/theme/colors';

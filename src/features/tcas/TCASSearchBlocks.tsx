@@ -7,11 +7,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { Text } from '../../components/Text';
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';

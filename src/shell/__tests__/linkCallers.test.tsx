@@ -20,12 +20,22 @@ import { deepLinkNavigate, navigate, navigationRef, openSystemLink } from '../na
 import { onOpened } from '../navigation/onOpened';
 import { PopupAdsPrompt } from '../overlays/PopupAdsPrompt';
 
-jest.mock('../navigation/navigationService', () => ({
-  ...jest.requireActual('../navigation/navigationService'),
-  navigate: jest.fn(),
-  deepLinkNavigate: jest.fn(async () => undefined),
-  openSystemLink: jest.fn(),
-}));
+jest.mock('../navigation/navigationService', () => {
+  const stubs = {
+    ...jest.requireActual('../navigation/navigationService'),
+    navigate: jest.fn(),
+    deepLinkNavigate: jest.fn(async () => undefined),
+    openSystemLink: jest.fn(),
+  };
+  // Stores and features reach the shell through the navigator it hands down: the same stand-ins.
+  jest.requireActual('../../core/navigation/appNavigation').connectAppNavigation({
+    navigate: stubs.navigate,
+    goBack: () => undefined,
+    openInAppLink: stubs.deepLinkNavigate,
+    openSystemLink: stubs.openSystemLink,
+  });
+  return stubs;
+});
 
 startPortal();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

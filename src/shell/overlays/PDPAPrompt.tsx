@@ -3,17 +3,17 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { observer } from 'mobx-react-lite';
 
-import { serviceConfig } from '../../core/services/config';
+import { serviceConfig, webHostOrigin } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
@@ -108,6 +108,7 @@ export const PDPAPrompt = observer(function PDPAPrompt() {
             testID="pdpa.scroll"
           >
             <WebPage
+              hostOrigin={webHostOrigin}
               key={attempt}
               url={privacyPageAddress()}
               fitContent

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
-import { ChevronBackGlyph, CloseGlyph } from '../components/Glyphs';
+import { ChevronBackGlyph, CloseGlyph } from '../../components/Glyphs';
 
 export interface WebViewHeaderProps {
   title: string;

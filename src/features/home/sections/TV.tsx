@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { COLORS } from '../../../core/theme/colors';
 import { FONTS } from '../../../core/theme/fonts';
@@ -9,7 +10,8 @@ import { VideoPlayer } from '../../../platform/video';
 import { TitleBanner } from '../blocks/TitleBanner';
 import { categoriesOf, tvPictureHeight, type RowBackground } from '../feedLayout';
 import type { HomeFixContent, HomeGroup } from '../../../core/services/homeTypes';
-import { openWithSystem, useWindowWidthOnce } from '../useFeedActions';
+import { useWindowWidthOnce } from '../../../components/useWindowWidthOnce';
+import { openWithSystem } from '../../../core/navigation/appNavigation';
 
 type Props = { data: HomeGroup; bg_color: RowBackground };
 

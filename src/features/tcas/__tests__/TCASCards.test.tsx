@@ -2,8 +2,9 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import type { DirectApplyNews } from '../../../core/services/admissionTypes';
 import { storeRef } from '../../../core/stores/storeRef';
 import { PhoneSafeArea } from '../../../testing/screenKit';

@@ -3,8 +3,8 @@ import { NavigationContainer, useNavigation, type NavigationState } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { startPortal } from '../../../../portal/testing';
 import { getDirectApplyLastTimestamp } from '../../../core/storage/appStorage';
 import { removeToken } from '../../../core/storage/tokenStorage';

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { PAST_DAY } from '../../../../portal/fixtures/tcas';
 import { startPortal } from '../../../../portal/testing';
 import { removeToken } from '../../../core/storage/tokenStorage';

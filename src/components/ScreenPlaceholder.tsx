@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../core/theme/colors';
-import { FONTS } from '../../core/theme/fonts';
-import { routeId, useCloseWithoutId } from '../navigation/useCloseWithoutId';
+import { COLORS } from '../core/theme/colors';
+import { FONTS } from '../core/theme/fonts';
+import { routeId, useCloseWithoutId } from './useCloseWithoutId';
 import { CloseGlyph } from './Glyphs';
 
 type Props = {
