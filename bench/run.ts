@@ -13,6 +13,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createPortal } from '../portal/server';
 import { chromiumPath, exportWeb, freePorts, root } from '../scripts/lib.mjs';
+import { benchTCAS } from './tcas';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -143,6 +144,7 @@ async function main() {
       }
       portal.reset();
     }
+    await benchTCAS(browser, `http://127.0.0.1:${appPort}`, portal);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
