@@ -55,72 +55,34 @@ export interface Drop {
   load: (source: TCASHomeSource) => Promise<TCASOption[]>;
 }
 
+type Loader = (source: TCASHomeSource) => Promise<TCASOption[]>;
+const years: Loader = (s) => s.getOptionYear();
+const types: Loader = (s) => s.getOptionType();
+const universities: Loader = (s) => s.getOptionUniversity();
+const faculties: Loader = (s) => s.getOptionFaculty();
+const levels: Loader = (s) => s.getOptionLevel();
+const statuses: Loader = (s) => s.getOptionStatus();
+
 /** The drop-downs in the order their choices load: the direct form's six, then the camp form's three. */
-export const DROPS: readonly Drop[] = [
-  {
-    key: 'direct.year',
-    form: 'direct',
-    field: 'directSearchYear',
-    placeholder: 'ปีการศึกษา',
-    load: (s) => s.getOptionYear(),
-  },
-  {
-    key: 'direct.type',
-    form: 'direct',
-    field: 'directSearchType',
-    placeholder: 'รูปแบบ',
-    load: (s) => s.getOptionType(),
-  },
-  {
-    key: 'direct.university',
-    form: 'direct',
-    field: 'directSearchUniversity',
-    placeholder: 'สถาบันการศึกษา',
-    load: (s) => s.getOptionUniversity(),
-  },
-  {
-    key: 'direct.faculty',
-    form: 'direct',
-    field: 'directSearchFaculty',
-    placeholder: 'กลุ่มคณะ',
-    load: (s) => s.getOptionFaculty(),
-  },
-  {
-    key: 'direct.level',
-    form: 'direct',
-    field: 'directSearchLevel',
-    placeholder: 'ระดับการศึกษา',
-    load: (s) => s.getOptionLevel(),
-  },
-  {
-    key: 'direct.status',
-    form: 'direct',
-    field: 'directSearchStatus',
-    placeholder: 'สถานะการเปิดรับสมัคร',
-    load: (s) => s.getOptionStatus(),
-  },
-  {
-    key: 'camp.university',
-    form: 'camp',
-    field: 'campSearchUniversity',
-    placeholder: 'สถาบันการศึกษา',
-    load: (s) => s.getOptionUniversity(),
-  },
-  {
-    key: 'camp.faculty',
-    form: 'camp',
-    field: 'campSearchFaculty',
-    placeholder: 'กลุ่มคณะ',
-    load: (s) => s.getOptionFaculty(),
-  },
-  {
-    key: 'camp.status',
-    form: 'camp',
-    field: 'campSearchStatus',
-    placeholder: 'สถานะการเปิดรับสมัคร',
-    load: (s) => s.getOptionStatus(),
-  },
-];
+export const DROPS: readonly Drop[] = (
+  [
+    ['direct.year', 'directSearchYear', 'ปีการศึกษา', years],
+    ['direct.type', 'directSearchType', 'รูปแบบ', types],
+    ['direct.university', 'directSearchUniversity', 'สถาบันการศึกษา', universities],
+    ['direct.faculty', 'directSearchFaculty', 'กลุ่มคณะ', faculties],
+    ['direct.level', 'directSearchLevel', 'ระดับการศึกษา', levels],
+    ['direct.status', 'directSearchStatus', 'สถานะการเปิดรับสมัคร', statuses],
+    ['camp.university', 'campSearchUniversity', 'สถาบันการศึกษา', universities],
+    ['camp.faculty', 'campSearchFaculty', 'กลุ่มคณะ', faculties],
+    ['camp.status', 'campSearchStatus', 'สถานะการเปิดรับสมัคร', statuses],
+  ] as const
+).map(([key, field, placeholder, load]) => ({
+  key,
+  form: key.startsWith('direct.') ? 'direct' : 'camp',
+  field,
+  placeholder,
+  load,
+}));
 
 export const dropOf = (key: DropKey): Drop => DROPS.find((drop) => drop.key === key)!;
 

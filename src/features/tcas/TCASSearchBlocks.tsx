@@ -20,7 +20,7 @@ import { CardCarousel } from './TCASContent';
 import { TCASDirectApplyCell } from './TCASDirectApplyCell';
 import { OutlinedButton, TCASDropDown, TCASFilterText } from './TCASFilterControls';
 import { BannerSlides } from './TCASHomeFeedBlocks';
-import type { TCASHomeModel } from './TCASHomeModel';
+import type { DropKey, TCASHomeModel } from './TCASHomeModel';
 
 type Props = { model: TCASHomeModel };
 
@@ -84,31 +84,7 @@ const SearchTab = observer(function SearchTab({ model }: Props) {
         testID="tcas.home.direct.bar"
       />
       {model.directFormOpen ? (
-        <View testID="tcas.home.direct.form">
-          <TCASDropDown model={model} dropKey="direct.year" />
-          <TCASDropDown model={model} dropKey="direct.type" />
-          <TCASDropDown model={model} dropKey="direct.university" />
-          <TCASDropDown model={model} dropKey="direct.faculty" />
-          <TCASDropDown model={model} dropKey="direct.level" />
-          <TCASFilterText
-            model={model}
-            field="directSearchGPA"
-            placeholder="เกรดเฉลี่ยสะสม"
-            testID="tcas.home.direct.gpa"
-          />
-          <TCASDropDown model={model} dropKey="direct.status" />
-          <TCASFilterText
-            model={model}
-            field="directSearchSearch"
-            placeholder="ค้นหาจากคำ"
-            testID="tcas.home.direct.words"
-          />
-          <OutlinedButton
-            title="Search"
-            onPress={model.handleDirectSearch}
-            testID="tcas.home.direct.search"
-          />
-        </View>
+        <FilterForm model={model} form="direct" onSearch={model.handleDirectSearch} />
       ) : null}
       {model.resultList.length > 0 ? (
         <>
@@ -147,20 +123,7 @@ export const CampBlock = observer(function CampBlock({ model }: Props) {
         onPress={model.toggleCampForm}
         testID="tcas.home.camp.bar"
       />
-      {model.campFormOpen ? (
-        <View testID="tcas.home.camp.form">
-          <TCASDropDown model={model} dropKey="camp.university" />
-          <TCASDropDown model={model} dropKey="camp.faculty" />
-          <TCASDropDown model={model} dropKey="camp.status" />
-          <TCASFilterText
-            model={model}
-            field="campSearchSearch"
-            placeholder="ค้นหาจากคำ"
-            testID="tcas.home.camp.words"
-          />
-          <OutlinedButton title="Search" onPress={model.handleCampSearch} testID="tcas.home.camp.search" />
-        </View>
-      ) : null}
+      {model.campFormOpen ? <FilterForm model={model} form="camp" onSearch={model.handleCampSearch} /> : null}
       {model.campList.length > 0 ? (
         <CardCarousel
           cards={model.campList}
@@ -173,6 +136,53 @@ export const CampBlock = observer(function CampBlock({ model }: Props) {
     </View>
   );
 });
+
+type Control =
+  | { drop: DropKey }
+  | { field: 'directSearchGPA' | 'directSearchSearch' | 'campSearchSearch'; placeholder: string; id: string };
+
+/** The controls of each form, in their order. */
+const FORMS: Record<'direct' | 'camp', Control[]> = {
+  direct: [
+    { drop: 'direct.year' },
+    { drop: 'direct.type' },
+    { drop: 'direct.university' },
+    { drop: 'direct.faculty' },
+    { drop: 'direct.level' },
+    { field: 'directSearchGPA', placeholder: 'เกรดเฉลี่ยสะสม', id: 'gpa' },
+    { drop: 'direct.status' },
+    { field: 'directSearchSearch', placeholder: 'ค้นหาจากคำ', id: 'words' },
+  ],
+  camp: [
+    { drop: 'camp.university' },
+    { drop: 'camp.faculty' },
+    { drop: 'camp.status' },
+    { field: 'campSearchSearch', placeholder: 'ค้นหาจากคำ', id: 'words' },
+  ],
+};
+
+type FormProps = { model: TCASHomeModel; form: 'direct' | 'camp'; onSearch: () => void };
+
+function FilterForm({ model, form, onSearch }: FormProps) {
+  return (
+    <View testID={`tcas.home.${form}.form`}>
+      {FORMS[form].map((control) =>
+        'drop' in control ? (
+          <TCASDropDown key={control.drop} model={model} dropKey={control.drop} />
+        ) : (
+          <TCASFilterText
+            key={control.field}
+            model={model}
+            field={control.field}
+            placeholder={control.placeholder}
+            testID={`tcas.home.${form}.${control.id}`}
+          />
+        ),
+      )}
+      <OutlinedButton title="Search" onPress={onSearch} testID={`tcas.home.${form}.search`} />
+    </View>
+  );
+}
 
 function Counter({ label, value, testID }: { label: string; value?: number; testID: string }) {
   return (
