@@ -54,14 +54,18 @@ export const TCASDirectDetailScreen = observer(function TCASDirectDetailScreen()
     void renewDirectApplyMark().finally(() => navigation.goBack());
   }, [detail, navigation]);
 
-  if (!detail || detail.loading || !detail.item) {
-    return (
-      <View style={styles.center} testID="tcas.detail.loading">
-        <ActivityIndicator size="large" color={COLORS.LIGHT_GREY_8} />
-      </View>
-    );
-  }
-  return <DetailContent detail={detail} item={detail.item} />;
+  // "screen." and the route name: the shell's tests tell by it which route is shown.
+  return (
+    <View style={styles.page} testID="screen.TCASDirectDetailScreen">
+      {!detail || detail.loading || !detail.item ? (
+        <View style={styles.center} testID="tcas.detail.loading">
+          <ActivityIndicator size="large" color={COLORS.LIGHT_GREY_8} />
+        </View>
+      ) : (
+        <DetailContent detail={detail} item={detail.item} />
+      )}
+    </View>
+  );
 });
 
 function DetailContent({ detail, item }: { detail: DirectApplyDetail; item: DirectApplyNews }) {

@@ -18,45 +18,45 @@ export const TCASDirectSearchListScreen = observer(function TCASDirectSearchList
     void pages.load(true);
   }, [pages]);
 
-  if (pages.items.length === 0) {
-    return (
-      <View style={styles.page} testID="tcas.list">
-        {pages.loading ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.LIGHT_GREY_8}
-            style={styles.center}
-            testID="tcas.list.loading"
-          />
-        ) : null}
-      </View>
-    );
-  }
+  // "screen." and the route name: the shell's tests tell by it which route is shown.
   return (
-    <View style={styles.page} testID="tcas.list">
-      <FlatList
-        data={pages.items}
-        keyExtractor={(item, index) => `${String(item.content_id)}.${index}`}
-        renderItem={({ item }) => <TCASDirectApplyCell data={item} />}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={[styles.content, { paddingBottom: 10 + insets.bottom }]}
-        onEndReached={pages.endReached}
-        onEndReachedThreshold={0.5}
-        // The pull shows no indicator of its own: the spinner below the last card does.
-        refreshing={false}
-        onRefresh={pages.refresh}
-        ListFooterComponent={
+    <View style={styles.page} testID="screen.TCASDirectSearchListScreen">
+      <View style={styles.page} testID="tcas.list">
+        {pages.items.length === 0 ? (
           pages.loading ? (
             <ActivityIndicator
               size="large"
               color={COLORS.LIGHT_GREY_8}
-              style={styles.footer}
-              testID="tcas.list.more"
+              style={styles.center}
+              testID="tcas.list.loading"
             />
           ) : null
-        }
-        testID="tcas.list.items"
-      />
+        ) : (
+          <FlatList
+            data={pages.items}
+            keyExtractor={(item, index) => `${String(item.content_id)}.${index}`}
+            renderItem={({ item }) => <TCASDirectApplyCell data={item} />}
+            ItemSeparatorComponent={Separator}
+            contentContainerStyle={[styles.content, { paddingBottom: 10 + insets.bottom }]}
+            onEndReached={pages.endReached}
+            onEndReachedThreshold={0.5}
+            // The pull shows no indicator of its own: the spinner below the last card does.
+            refreshing={false}
+            onRefresh={pages.refresh}
+            ListFooterComponent={
+              pages.loading ? (
+                <ActivityIndicator
+                  size="large"
+                  color={COLORS.LIGHT_GREY_8}
+                  style={styles.footer}
+                  testID="tcas.list.more"
+                />
+              ) : null
+            }
+            testID="tcas.list.items"
+          />
+        )}
+      </View>
     </View>
   );
 });

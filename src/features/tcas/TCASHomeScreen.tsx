@@ -17,7 +17,7 @@ import { CampBlock, DirectApplyBlock } from './TCASSearchBlocks';
 
 /** The TCAS home: its feed's sections, then the direct-apply and camp searches; it reloads at every focus. */
 export const TCASHomeScreen = observer(function TCASHomeScreen() {
-  const { tcasStore, appStateStore } = useStores();
+  const { tcasStore } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   // Made once per opening; the direct-apply filters start afresh before the first load reads them.
   const [model] = useState(() => {
@@ -45,14 +45,23 @@ export const TCASHomeScreen = observer(function TCASHomeScreen() {
     }, [model]),
   );
 
-  if (model.loading) {
-    return (
-      <View style={styles.spinner} testID="tcas.home.loading">
-        <ActivityIndicator size="large" color={COLORS.LIGHT_GREY_8} />
-      </View>
-    );
-  }
+  // "screen." and the route name: the shell's tests tell by it which route is shown.
+  return (
+    <View style={styles.page} testID="screen.TCASHomeScreen">
+      {model.loading ? (
+        <View style={styles.spinner} testID="tcas.home.loading">
+          <ActivityIndicator size="large" color={COLORS.LIGHT_GREY_8} />
+        </View>
+      ) : (
+        <HomePage model={model} />
+      )}
+      <TCASCountdownPopup countdown={popupEntry} isVisible={popupVisible} setVisible={setPopupVisible} />
+    </View>
+  );
+});
 
+const HomePage = observer(function HomePage({ model }: { model: TCASHomeModel }) {
+  const { appStateStore } = useStores();
   const home = model.homeData;
   const cards = model.articleCards;
   return (
@@ -91,7 +100,6 @@ export const TCASHomeScreen = observer(function TCASHomeScreen() {
         />
       ))}
       {home?.countdown ? <CountdownStrip entries={home.countdown} /> : null}
-      <TCASCountdownPopup countdown={popupEntry} isVisible={popupVisible} setVisible={setPopupVisible} />
       {home?.timeline ? <Timeline entries={home.timeline} /> : null}
       <DirectApplyBlock model={model} />
       <CampBlock model={model} />
