@@ -1,7 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { DEFAULT_CHANNEL, type LocalNotification } from '../../platform/localNotifications';
+import type { LocalNotification, NotificationChannel } from '../../platform/localNotifications';
 import type { ReminderId, ReminderRecord } from '../storage/reminderStorage';
+import { readInstant } from '../time/readTime';
 
 /** What callers hand to `addNotification`: the fire time as a date-time value (or its ISO text). */
 export interface ReminderInput {
@@ -9,6 +10,9 @@ export interface ReminderInput {
   message: string;
   fireDate: Dayjs | Date | string | number;
 }
+
+/** The local-notification channel every reminder posts on; the app creates it once it starts. */
+export const REMINDER_CHANNEL: NotificationChannel = { id: 'default', name: 'Kelvara', importance: 'high' };
 
 export type Clock = () => number;
 
@@ -29,12 +33,16 @@ export function fireTimeOf(fireDate: ReminderInput['fireDate']): number {
   return time;
 }
 
-/** A stored record's time; none when the text cannot be read (such a record is never scheduled). */
+/**
+ * A stored record's time; none when it cannot be read (such a record is never scheduled). Text must be
+ * an instant as the app writes it: "1", "" or a bare date are no time.
+ */
 export function storedTimeOf(fireDate: ReminderInput['fireDate'] | null | undefined): number | undefined {
-  // dayjs reads a missing value as "now", which is no reminder time.
-  if (fireDate === null || fireDate === undefined || fireDate === '') return undefined;
-  const time = dayjs(fireDate).valueOf();
-  return Number.isFinite(time) ? time : undefined;
+  let time: number | undefined;
+  if (fireDate instanceof Date) time = fireDate.getTime();
+  else if (dayjs.isDayjs(fireDate)) time = fireDate.valueOf();
+  else time = readInstant(fireDate)?.valueOf();
+  return time !== undefined && Number.isFinite(time) ? time : undefined;
 }
 
 /** Whether a time lies in a later minute than now: a time in the current minute has come. */
@@ -70,8 +78,14 @@ export function recordOf(input: ReminderInput, time: number): ReminderRecord {
   };
 }
 
-/** The notification of one record: the id as text, in its data too, no title, channel "default". */
+/** The notification of one record: the id as text, in its data too, no title, the reminders' channel. */
 export function notificationOf(record: ReminderRecord, body: string): LocalNotification {
   const id = String(record.id);
-  return { id, body, data: { id }, fireDate: new Date(record.fireDate), channelId: DEFAULT_CHANNEL.id };
+  return {
+    id,
+    body,
+    data: { id },
+    fireDate: new Date(fireTimeOf(record.fireDate)),
+    channelId: REMINDER_CHANNEL.id,
+  };
 }

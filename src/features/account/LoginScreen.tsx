@@ -8,8 +8,8 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Text, TextInput } from '../../components/Text';
 
+import { Text, TextInput } from '../../components/Text';
 import { serviceConfig } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
@@ -32,7 +32,8 @@ import {
   loginFormError,
   providerErrorMessage,
 } from './loginMessages';
-import { messageOf, openWebPage, type AccountScreenProps } from './screenProps';
+import { openWebPage, type AccountScreenProps } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 // Typed by their interfaces: the browser variants narrow what a phone may answer.
 const appleSignIn: AppleSignInService = appleLayer;

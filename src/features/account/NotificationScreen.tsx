@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import { appNavigation } from '../../core/navigation/appNavigation';
 import { api } from '../../core/services/api';
 import type { NotificationItem } from '../../core/services/types';
@@ -14,7 +14,8 @@ import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { openNotification } from './notificationActions';
 import { formatNotificationDate } from './notificationDisplay';
-import { messageOf, type AccountScreenProps } from './screenProps';
+import { type AccountScreenProps } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 /** Shown when the inbox answer is not a list: the screen then shows an empty one. */
 export const INBOX_UNREADABLE = 'ไม่สามารถแสดงรายการแจ้งเตือนได้ในขณะนี้';

@@ -13,7 +13,8 @@ import { clearCache, getCacheSize } from './cache';
 import { ClearCachePopup, LogoutConfirmPopup } from './ConfirmPopup';
 import { cardShadow, MenuRow, SectionHeading } from './MenuRow';
 import { ProfileFooter } from './ProfileFooter';
-import { messageOf, openWebPage, type AccountScreenProps } from './screenProps';
+import { openWebPage, type AccountScreenProps } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 /** The account menu, the More tab's first screen. Its route parameters are ignored. */
 export const ProfileScreen = observer(function ProfileScreen({ navigation }: AccountScreenProps) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import { useStores } from '../../core/stores/storeRef';
 import {
   getDirectApplyNotification,
@@ -14,7 +14,8 @@ import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { push as pushLayer, type PushService } from '../../platform/push';
-import { messageOf, type AccountScreenProps } from './screenProps';
+import { type AccountScreenProps } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 const push: PushService = pushLayer;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import type { UserProfile } from '../../core/services/memberTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { getToken } from '../../core/storage/tokenStorage';
@@ -9,7 +9,8 @@ import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { messageOf, type AccountScreenProps } from './screenProps';
+import { type AccountScreenProps } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');
 

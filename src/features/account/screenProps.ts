@@ -7,10 +7,6 @@ export interface AccountScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-/** A failure's message as `errorAlert` shows it. */
-export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
-
 /** The account stack's own web view, with no member gateway and no token. */
 export const openWebPage = (
   navigation: AccountScreenProps['navigation'],

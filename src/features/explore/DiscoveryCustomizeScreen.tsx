@@ -21,10 +21,9 @@ import { IMAGES } from '../../core/theme/images';
 import { emptyCustomPreset, loadCustomizeState, saveResult, type SubCategoryId } from './discoveryLogic';
 import { PresetGrid } from './PresetGrid';
 import { SubCategoryCustomizeList } from './SubCategoryCustomizeList';
+import { messageOf } from '../../core/domain/failureMessage';
 
 type Tab = 1 | 2;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The Explore settings: tick and order sub-categories, or pick a preset. Nothing is stored until Save,

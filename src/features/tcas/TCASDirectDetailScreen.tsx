@@ -12,16 +12,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ViewCount } from '../../components/CountBar';
+import { HtmlBody } from '../../components/HtmlBody';
+import { ShareRow } from '../../components/ShareRow';
 import { Text } from '../../components/Text';
+import { formatThaiDate } from '../../components/thaiDate';
 import { routeId } from '../../components/useCloseWithoutId';
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { nFormatter } from '../../core/theme/nFormatter';
 import { DirectApplyDetail, renewDirectApplyMark } from './DirectApplyDetail';
-import { DetailBody, DetailDate, DetailShares } from './TCASDetailParts';
 
 type Tile = { title: string; subtitle: string; link: keyof NonNullable<DirectApplyNews['group_link']> };
 
@@ -85,14 +87,10 @@ function DetailContent({ detail, item }: { detail: DirectApplyDetail; item: Dire
         {item.topic ?? ''}
       </Text>
       <View style={styles.row}>
-        <DetailDate text={item.addDateTime} />
-        <View style={styles.views}>
-          <Image source={IMAGES.icon_view} style={styles.viewIcon} resizeMode="contain" />
-          <Text
-            style={styles.small}
-            testID="tcas.detail.views"
-          >{`${nFormatter(item.viewcount ?? 0, 1)} views`}</Text>
-        </View>
+        <Text style={styles.small} testID="tcas.detail.date">
+          {formatThaiDate(item.addDateTime)}
+        </Text>
+        <ViewCount viewcount={item.viewcount} testID="tcas.detail.views" />
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>
@@ -113,11 +111,17 @@ function DetailContent({ detail, item }: { detail: DirectApplyDetail; item: Dire
         ) : (
           <View />
         )}
-        <DetailShares og={item.og} />
+        <ShareRow item={item} testID="tcas.detail.share" />
       </View>
       {item.full_detail ? (
         <>
-          <DetailBody html={item.full_detail} width={width - 20} />
+          <HtmlBody
+            html={item.full_detail}
+            width={width - 20}
+            scaleToFit={false}
+            style={styles.body}
+            testID="tcas.detail.body"
+          />
           <View style={styles.divider} />
         </>
       ) : null}
@@ -163,8 +167,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  views: { flexDirection: 'row', alignItems: 'center' },
-  viewIcon: { width: 16, height: 16, marginRight: 4 },
+  body: { alignSelf: 'center', marginVertical: 10 },
   small: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 14, color: COLORS.FONT_2 },
   divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY, marginHorizontal: 10 },
   favourite: { flexDirection: 'row', alignItems: 'center' },

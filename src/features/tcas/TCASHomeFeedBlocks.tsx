@@ -1,17 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Swiper } from '../../components/Swiper';
 import { Text } from '../../components/Text';
 import type { CountdownItem, Slide } from '../../core/services/admissionTypes';
 import type { TCASTimelineEntry } from '../../core/services/tcasTypes';
@@ -28,47 +20,23 @@ type BannerProps = {
   testID: string;
 };
 
-/**
- * Banners 140 high, paged by hand with dots; a new number of slides starts again from the first
- * (the key below remounts the pager).
- */
+/** Banners 140 high over the whole width, looping with page dots, never moving on by themselves. */
 export function BannerSlides({ slides, onPress, testID }: BannerProps) {
-  return <Pager key={slides.length} slides={slides} onPress={onPress} testID={testID} />;
-}
-
-function Pager({ slides, onPress, testID }: BannerProps) {
   const { width } = useWindowDimensions();
-  const [current, setCurrent] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page !== current && page >= 0 && page < slides.length) setCurrent(page);
-  };
   return (
-    <View style={{ height: 140 }} testID={testID}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={64}
-      >
-        {slides.map((slide, index) => (
-          <Pressable
-            key={`${index}.${slide.thumbnail ?? ''}`}
-            disabled={!onPress}
-            onPress={() => onPress?.(slide)}
-            testID={`${testID}.${index}`}
-          >
-            <Image source={{ uri: slide.thumbnail }} style={{ width, height: 140 }} resizeMode="cover" />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {slides.map((_, index) => (
-          <View key={index} style={[styles.dot, index === current && styles.dotActive]} />
-        ))}
-      </View>
-    </View>
+    <Swiper
+      pages={slides}
+      width={width}
+      height={140}
+      loop
+      dots
+      testID={testID}
+      renderPage={(slide, index) => (
+        <Pressable disabled={!onPress} onPress={() => onPress?.(slide)} testID={`${testID}.${index}`}>
+          <Image source={{ uri: slide.thumbnail }} style={{ width, height: 140 }} resizeMode="cover" />
+        </Pressable>
+      )}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
-import { OFFSET_TIME, readTime, SERVER_DATE, SERVER_TIME } from '../../core/time/readTime';
+import { readItemDate } from '../../components/thaiDate';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -19,17 +19,14 @@ export function cellPeriod(item: DirectApplyNews): string {
 export const showsSelection = (item: DirectApplyNews) =>
   item.select_by?.icon_type === 1 && text(item.select_by.icon) !== '';
 
-/** The date texts the TCAS feeds send for timeline and countdown days. */
-export const FEED_DATE_FORMATS = [OFFSET_TIME, SERVER_TIME, SERVER_DATE] as const;
-
 /** A timeline entry's circle: month "MMM" over day "D", in the date library's default English; empty when unreadable. */
 export function timelineDay(date: unknown): { month: string; day: string } {
-  const time = readTime(date, FEED_DATE_FORMATS);
+  const time = readItemDate(date);
   return time ? { month: time.locale('en').format('MMM'), day: time.format('D') } : { month: '', day: '' };
 }
 
 /** Whole days from `now` until the countdown day, truncated toward zero; none when the day is unreadable. */
 export function daysUntil(date: unknown, now: number = Date.now()): number | undefined {
-  const time = readTime(date, FEED_DATE_FORMATS);
+  const time = readItemDate(date);
   return time ? time.diff(dayjs(now), 'day') : undefined;
 }

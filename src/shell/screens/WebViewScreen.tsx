@@ -10,6 +10,7 @@ import { COLORS } from '../../core/theme/colors';
 import { deviceUserAgent, WebPage, type WebPageHandle, type WebPageState } from '../../platform/webview';
 import { openSystemLink } from '../navigation/navigationService';
 import { WebViewHeader } from './WebViewHeader';
+import { messageOf } from '../../core/domain/failureMessage';
 
 export interface WebViewParams {
   url: string;
@@ -43,7 +44,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
       .then((agent) => {
         if (live && agent) setUserAgent(agent);
       })
-      .catch((error: Error) => console.log('[WebViewScreen.userAgent]', error.message));
+      .catch((error: unknown) => console.log('[WebViewScreen.userAgent]', messageOf(error)));
     return () => {
       live = false;
     };

@@ -1,12 +1,10 @@
-import { OFFSET_TIME, SERVER_DATE, SERVER_TIME, readInstant, readTime, readTimeUTC } from '../readTime';
+import { SERVER_DATE, SERVER_TIME, readInstant, readTime, readTimeUTC } from '../readTime';
 
 describe('readTime', () => {
   it.each([
     ['2027-01-01 09:30:00', SERVER_TIME, '2027-01-01T09:30:00.000Z'],
     ['2027-02-28', SERVER_DATE, '2027-02-28T00:00:00.000Z'],
     ['9:05', 'H:mm', undefined], // the day is today's: checked apart below
-    ['2027-01-21T09:00:00+07:00', OFFSET_TIME, '2027-01-21T02:00:00.000Z'],
-    ['2027-01-21T09:00:00-0130', OFFSET_TIME, '2027-01-21T10:30:00.000Z'],
   ])('reads %p as %p', (text, format, iso) => {
     const time = readTime(text, format);
     expect(time?.isValid()).toBe(true);
@@ -23,10 +21,6 @@ describe('readTime', () => {
     ['2027-01-01T09:30:00', SERVER_TIME],
     ['2027-01-01 09:30', SERVER_TIME],
     ['25:00', 'HH:mm'],
-    ['2027-02-30T09:00:00+07:00', OFFSET_TIME],
-    ['2027-01-21T09:00:00', OFFSET_TIME],
-    ['2027-01-21 09:00:00+07:00', OFFSET_TIME],
-    ['2027-01-21T09:00:00+15:00', OFFSET_TIME],
   ])('reads %p in %p as no time', (text, format) => {
     expect(readTime(text, format)).toBeUndefined();
   });
@@ -54,15 +48,26 @@ describe('readInstant', () => {
   it.each([
     ['2027-01-01T02:30:00.000Z', Date.UTC(2027, 0, 1, 2, 30)],
     ['2027-01-01T02:30:00Z', Date.UTC(2027, 0, 1, 2, 30)],
+    ['2027-01-01T02:30Z', Date.UTC(2027, 0, 1, 2, 30)],
+    ['2027-01-01T09:30:00+07:00', Date.UTC(2027, 0, 1, 2, 30)],
+    ['2026-12-31T21:30:00.000-0500', Date.UTC(2027, 0, 1, 2, 30)],
     [Date.UTC(2027, 0, 1), Date.UTC(2027, 0, 1)],
   ])('reads %p', (value, millis) => {
     expect(readInstant(value)?.valueOf()).toBe(millis);
   });
 
-  it.each([['1'], ['2027-01-01'], ['2027-02-30T00:00:00.000Z'], ['tomorrow'], [NaN], [null], [{}]])(
-    'reads %p as no time',
-    (value) => {
-      expect(readInstant(value)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['1'],
+    ['2027-01-01'],
+    ['2027-01-01T02:30:00'],
+    ['2027-02-30T00:00:00.000Z'],
+    ['2027-01-01T02:30:00+24:00'],
+    ['2027-01-01 02:30:00Z'],
+    ['tomorrow'],
+    [NaN],
+    [null],
+    [{}],
+  ])('reads %p as no time', (value) => {
+    expect(readInstant(value)).toBeUndefined();
+  });
 });
