@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { messageOf } from '../../core/domain/failureMessage';
 import { NETWORK_ERROR } from '../../core/services/http';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
@@ -41,11 +42,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
           if (alive) setScreen(() => Loaded);
         },
         (error: unknown) => {
-          console.log(
-            '[lazyScreen.error]',
-            String(name),
-            error instanceof Error ? error.message : String(error),
-          );
+          console.log('[lazyScreen.error]', String(name), messageOf(error));
           if (alive) errorAlert(NETWORK_ERROR);
         },
       );
