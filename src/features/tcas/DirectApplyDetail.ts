@@ -3,9 +3,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
 import { setDirectApplyLastTimestamp } from '../../core/storage/appStorage';
 import type { AdmissionStore } from '../../core/stores/AdmissionStore';
+import { messageOf } from '../../core/domain/failureMessage';
 import { errorAlert } from '../../core/theme/errorAlert';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 interface Options {
   store: Pick<AdmissionStore, 'getDirectApplyDetail' | 'getDirectApplyDetailFavorite'>;

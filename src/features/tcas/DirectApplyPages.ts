@@ -2,10 +2,9 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
 import type { TCASStore } from '../../core/stores/TCASStore';
+import { messageOf } from '../../core/domain/failureMessage';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { Latest } from './latest';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The TCAS direct-apply results page by page, for the filters as the store holds them when each page

@@ -12,6 +12,7 @@ import type {
   TCASSection,
 } from '../../core/services/tcasTypes';
 import type { TCASStore } from '../../core/stores/TCASStore';
+import { messageOf } from '../../core/domain/failureMessage';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { both, Latest } from './latest';
 
@@ -112,8 +113,6 @@ export const NO_SECTIONS = 'ไม่พบข้อมูล TCAS';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const ALWAYS = () => true;
 
