@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { Text, TextInput } from '../../components/Text';
 import { serviceConfig } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
@@ -32,7 +33,7 @@ import {
   loginFormError,
   providerErrorMessage,
 } from './loginMessages';
-import { openWebPage, type AccountScreenProps } from './screenProps';
+import { openWebPage } from './screenProps';
 import { messageOf } from '../../core/domain/failureMessage';
 
 // Typed by their interfaces: the browser variants narrow what a phone may answer.
@@ -40,7 +41,7 @@ const appleSignIn: AppleSignInService = appleLayer;
 const googleSignIn: GoogleSignInService = googleLayer;
 
 /** Sign-in by e-mail and password, Google or Apple. Goes back once a member is signed in. */
-export function LoginScreen({ navigation }: AccountScreenProps) {
+export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
   const { authStore, appStateStore } = useStores();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
@@ -30,7 +30,7 @@ type Tab = 1 | 2;
  * which is held back until the screen has loaded, so a failed load cannot overwrite the custom preset.
  */
 export function DiscoveryCustomizeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { appStateStore } = useStores();
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);

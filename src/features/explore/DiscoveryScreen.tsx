@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
@@ -40,7 +40,7 @@ import { messageOf } from '../../core/domain/failureMessage';
  * stored preset on every focus, which is how a Save on the settings screen shows here.
  */
 export function DiscoveryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { appStateStore, admissionStore, facultyGroupStore } = useStores();
   const insets = useSafeAreaInsets();
   const W = useWindowWidthOnce();

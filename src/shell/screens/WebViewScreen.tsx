@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { webHostOrigin } from '../../core/services/config';
 import { COLORS } from '../../core/theme/colors';
 import { deviceUserAgent, WebPage, type WebPageHandle, type WebPageState } from '../../platform/webview';
@@ -22,15 +21,10 @@ export interface WebViewParams {
   onClose?: unknown;
 }
 
-export interface WebViewScreenProps {
-  navigation: NavigationProp<ParamListBase, string, undefined, any, NativeStackNavigationOptions>;
-  route: RouteProp<{ WebViewScreen: WebViewParams | undefined }, 'WebViewScreen'>;
-}
-
 export const LOADING_TITLE = 'Loading...';
 
 /** One web page inside the app under its own bar. */
-export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
+export function WebViewScreen({ navigation, route }: StackScreenProps<'WebViewScreen'>) {
   const { url = '', title, onlyBack } = route.params ?? {};
   const page = useRef<WebPageHandle>(null);
   const [pageTitle, setPageTitle] = useState(LOADING_TITLE);

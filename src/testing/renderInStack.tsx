@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
+import { Text } from '../components/Text';
 
-import { Text } from '../../../components/Text';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
