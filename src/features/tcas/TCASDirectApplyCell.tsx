@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -24,7 +23,7 @@ const ROWS: [string, (item: DirectApplyNews) => unknown][] = [
 
 /** One TCAS direct-apply announcement, every field as the server sends it; a tap opens its detail. */
 export function TCASDirectApplyCell({ data, cardFixHeight = false, cardPaddingRight = false }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   if (!data) return null;
   const id = data.content_id;
   return (

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ViewCount } from '../../components/CountBar';
+import type { AppRoute } from '../../core/navigation/routes';
 import { HtmlBody } from '../../components/HtmlBody';
 import { ShareRow } from '../../components/ShareRow';
 import { Text } from '../../components/Text';
@@ -42,7 +43,7 @@ const TILES: Tile[][] = [
 export const TCASDirectDetailScreen = observer(function TCASDirectDetailScreen() {
   const { admissionStore } = useStores();
   const navigation = useNavigation();
-  const id = routeId(useRoute().params);
+  const id = routeId(useRoute<AppRoute<'TCASDirectDetailScreen'>>().params);
   const [detail] = useState(() =>
     id === undefined ? undefined : new DirectApplyDetail({ store: admissionStore, id }),
   );

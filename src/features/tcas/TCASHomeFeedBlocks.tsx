@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -11,8 +10,6 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { timelineDay } from './tcasDisplay';
-
-type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 type BannerProps = {
   slides: Slide[];
@@ -42,7 +39,7 @@ export function BannerSlides({ slides, onPress, testID }: BannerProps) {
 
 /** Block 2: the way to the faculty-group choice. */
 export function FacultyShortcut() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   return (
     <Pressable
       style={styles.shortcut}
@@ -89,7 +86,7 @@ export function CountdownStrip({ entries }: { entries: CountdownItem[] }) {
 
 /** Block 8: a free-scrolling carousel with arrows; an entry opens its bare page, without the gateway. */
 export function Timeline({ entries }: { entries: TCASTimelineEntry[] }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const entryWidth = width - 30;
   const scroll = useRef<ScrollView>(null);

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,7 +17,7 @@ import { CampBlock, DirectApplyBlock } from './TCASSearchBlocks';
 /** The TCAS home: its feed's sections, then the direct-apply and camp searches; it reloads at every focus. */
 export const TCASHomeScreen = observer(function TCASHomeScreen() {
   const { tcasStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   // Made once per opening; the direct-apply filters start afresh before the first load reads them.
   const [model] = useState(() => {
     const created = new TCASHomeModel({ store: tcasStore });

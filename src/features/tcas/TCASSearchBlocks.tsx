@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import {
   ActivityIndicator,
@@ -73,7 +72,7 @@ export const DirectApplyBlock = observer(function DirectApplyBlock({ model }: Pr
 });
 
 const SearchTab = observer(function SearchTab({ model }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const title = model.directData?.directapplynews_search_title || 'ค้นหาข่าวรับตรง';
   return (
     <View>
