@@ -1,30 +1,23 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ViewCount } from '../../components/CountBar';
-import type { AppRoute } from '../../core/navigation/routes';
 import { HtmlBody } from '../../components/HtmlBody';
 import { ShareRow } from '../../components/ShareRow';
 import { Text } from '../../components/Text';
 import { formatThaiDate } from '../../components/thaiDate';
 import { routeId } from '../../components/useCloseWithoutId';
+import type { AppRoute } from '../../core/navigation/routes';
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { DirectApplyDetail, renewDirectApplyMark } from './DirectApplyDetail';
+import { TCASSpinner } from './TCASSpinner';
 
 type Tile = { title: string; subtitle: string; link: keyof NonNullable<DirectApplyNews['group_link']> };
 
@@ -62,7 +55,7 @@ export const TCASDirectDetailScreen = observer(function TCASDirectDetailScreen()
     <View style={styles.page} testID="screen.TCASDirectDetailScreen">
       {!detail || detail.loading || !detail.item ? (
         <View style={styles.center} testID="tcas.detail.loading">
-          <ActivityIndicator size="large" color={COLORS.LIGHT_GREY_8} />
+          <TCASSpinner />
         </View>
       ) : (
         <DetailContent detail={detail} item={detail.item} />

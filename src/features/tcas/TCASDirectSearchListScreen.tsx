@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { DirectApplyPages } from './DirectApplyPages';
+import { TCASSpinner } from './TCASSpinner';
 import { TCASDirectApplyCell } from './TCASDirectApplyCell';
 
 /** Every TCAS direct-apply result for the filters the TCAS home's form left in the store, page by page. */
@@ -24,12 +25,7 @@ export const TCASDirectSearchListScreen = observer(function TCASDirectSearchList
       <View style={styles.page} testID="tcas.list">
         {pages.items.length === 0 ? (
           pages.loading ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.LIGHT_GREY_8}
-              style={styles.center}
-              testID="tcas.list.loading"
-            />
+            <TCASSpinner style={styles.center} testID="tcas.list.loading" />
           ) : null
         ) : (
           <FlatList
@@ -44,14 +40,7 @@ export const TCASDirectSearchListScreen = observer(function TCASDirectSearchList
             refreshing={false}
             onRefresh={pages.refresh}
             ListFooterComponent={
-              pages.loading ? (
-                <ActivityIndicator
-                  size="large"
-                  color={COLORS.LIGHT_GREY_8}
-                  style={styles.footer}
-                  testID="tcas.list.more"
-                />
-              ) : null
+              pages.loading ? <TCASSpinner style={styles.footer} testID="tcas.list.more" /> : null
             }
             testID="tcas.list.items"
           />

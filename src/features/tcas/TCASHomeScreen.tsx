@@ -1,13 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CountdownItem } from '../../core/services/admissionTypes';
 import { serviceConfig } from '../../core/services/config';
 import { getTCASSelectFaculty } from '../../core/storage/appStorage';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
+import { TCASSpinner } from './TCASSpinner';
 import { TCASContent } from './TCASContent';
 import { TCASCountdownPopup } from './TCASCountdownPopup';
 import { BannerSlides, CountdownStrip, FacultyShortcut, Timeline } from './TCASHomeFeedBlocks';
@@ -49,7 +50,7 @@ export const TCASHomeScreen = observer(function TCASHomeScreen() {
     <View style={styles.page} testID="screen.TCASHomeScreen">
       {model.loading ? (
         <View style={styles.spinner} testID="tcas.home.loading">
-          <ActivityIndicator size="large" color={COLORS.LIGHT_GREY_8} />
+          <TCASSpinner />
         </View>
       ) : (
         <HomePage model={model} />

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
@@ -16,6 +8,7 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { CardCarousel } from './TCASContent';
+import { TCASSpinner } from './TCASSpinner';
 import { TCASDirectApplyCell } from './TCASDirectApplyCell';
 import { OutlinedButton, TCASDropDown, TCASFilterText } from './TCASFilterControls';
 import { BannerSlides } from './TCASHomeFeedBlocks';
@@ -245,15 +238,7 @@ function Cells({ items, share, shadow = false, testID }: CellsProps) {
 }
 
 function Empty({ searching, text, testID }: { searching: boolean; text: string; testID: string }) {
-  if (searching)
-    return (
-      <ActivityIndicator
-        size="large"
-        color={COLORS.LIGHT_GREY_8}
-        style={styles.empty}
-        testID={`${testID}.spinner`}
-      />
-    );
+  if (searching) return <TCASSpinner style={styles.empty} testID={`${testID}.spinner`} />;
   return (
     <View style={styles.empty} testID={testID}>
       <Image source={IMAGES.admissions_icon_search} style={styles.emptyIcon} resizeMode="contain" />
