@@ -25,7 +25,7 @@ export const TCASHomeScreen = observer(function TCASHomeScreen() {
     created.resetDirectFilters();
     return created;
   });
-  // Nothing shows the countdown popup yet: it is placed with its state off and no entry.
+  // Nothing in the app shows the countdown popup: it is placed with its state off and no entry.
   const [popupVisible, setPopupVisible] = useState(false);
   const [popupEntry] = useState<CountdownItem | undefined>(undefined);
 
