@@ -122,6 +122,8 @@ describe('the focus sequence', () => {
     held.hold('getTCASHome');
     const first = model.focus();
     await waitUntil(() => asked().filter((p) => p.endsWith('/feed/home')).length === 1);
+    // the second answer differs: two more sections
+    portal.state.vars.tcasCmsVariants = true;
     const second = model.focus();
     await held.release('getTCASHome', 1, 2);
     await held.release('getTCASHome', 0, 1);
@@ -130,6 +132,7 @@ describe('the focus sequence', () => {
     expect(asked().filter((p) => p.endsWith('/feed/home'))).toHaveLength(2);
     expect(asked().filter((p) => p.endsWith('/searchbyyear'))).toHaveLength(1);
     expect(asked().filter((p) => p.endsWith('/feed/camp'))).toHaveLength(1);
+    expect(model.contentSections).toHaveLength(5);
     expect(model.loading).toBe(false);
   });
 });
