@@ -81,6 +81,13 @@ describe('TCAS in the browser', () => {
       { path: KELVATCAS, query: `${token}&page=1` },
       { path: `${KELVATCAS}/feed/camp`, query: `${token}&page=1` },
     ]);
+    // a tag feed on the second origin is asked without the token; the directory before it with it
+    await shown(page, 'tcas.home.article.pill.2').click();
+    await drawn(page);
+    assert.equal(await selected(page, 'tcas.home.article.pill.2'), true);
+    const tag = stack.portal.requests.find((r) => r.path === '/tcasfeed/tag');
+    assert.equal(tag?.host, 'mobile');
+    assert.equal(tag?.rawQuery, 'tag=guide');
     await page.context().close();
   });
 
