@@ -12,9 +12,6 @@ import { storeRef } from '../../../core/stores/storeRef';
 import { PhoneSafeArea } from '../../../testing/screenKit';
 import { TCASDirectDetailScreen } from '../TCASDirectDetailScreen';
 
-// The phone's web view as a plain view: the body only needs to be drawn.
-jest.mock('react-native-webview', () => jest.requireActual('../../../testing/screenKit').webView);
-
 const portal = startPortal();
 const Stack = createNativeStackNavigator();
 const opened = jest.spyOn(storeRef.appStateStore, 'handleWebview').mockResolvedValue(undefined);

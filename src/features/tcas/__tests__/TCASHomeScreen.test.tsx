@@ -62,6 +62,8 @@ test.each([
   open();
   if (choice) {
     expect(await screen.findByTestId('opened.TCASSelectFacultyScreen')).toBeTruthy();
+    // the home beneath still loads: let it finish
+    await screen.findByTestId('tcas.home', { includeHiddenElements: true }, { timeout: 5000 });
   } else {
     await drawn();
     expect(screen.queryByTestId('opened.TCASSelectFacultyScreen')).toBeNull();
