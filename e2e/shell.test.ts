@@ -49,7 +49,7 @@ describe('app shell in the browser', () => {
   async function assertOpenedFor(page: Page, screen: string, id: string) {
     const asks = BUILT[screen]?.asks;
     if (!asks) {
-      assert.equal(await shown(page, `screen.${screen}.id`).textContent(), id);
+      assert.equal(await routeId(page, screen), id);
       return;
     }
     const [path, key] = asks;
@@ -65,6 +65,8 @@ describe('app shell in the browser', () => {
   /** Opens a fresh page at `path` after the given set-up of its storage, recording its addresses. */
   async function openAt(path: string, setUp?: (page: Page) => Promise<unknown>) {
     return stack.open(path, {
+      // The faculty choice saved: the TCAS home would otherwise open it over itself.
+      storage: { selectFaculty: 'true' },
       setUp: async (page) => {
         await recordAddresses(page);
         if (setUp) await setUp(page);
@@ -113,6 +115,16 @@ describe('app shell in the browser', () => {
     assert.equal(await page.locator(HOME_TAB).count(), 0);
     await page.context().close();
   });
+
+  /**
+   * The `id` the shown route holds: a placeholder writes it out; a built screen shows its item
+   * instead, and the address bar, written from the route's parameters, still names it.
+   */
+  async function routeId(page: Page, screen: string) {
+    const placeholder = byTestId(page, `screen.${screen}.id`).filter({ visible: true });
+    if ((await placeholder.count()) > 0) return placeholder.first().textContent();
+    return new URL(page.url()).searchParams.get('id');
+  }
 
   const rows: [path: string, screen: string, id?: string][] = [
     ['/tv', 'TVScreen'],
