@@ -42,7 +42,9 @@ const MAKERS = {
 type StoreOf<Makers> = { readonly [Name in keyof Makers]: Makers[Name] extends () => infer S ? S : never };
 
 /** An object whose every field is made by its maker on first read and is the same instance ever after. */
-export function madeOnFirstRead<Makers extends Record<string, () => object>>(makers: Makers): StoreOf<Makers> {
+export function madeOnFirstRead<Makers extends Record<string, () => object>>(
+  makers: Makers,
+): StoreOf<Makers> {
   const made: Record<string, object> = {};
   for (const name of Object.keys(makers)) {
     Object.defineProperty(made, name, {
