@@ -35,6 +35,8 @@ describe('app shell in the browser', () => {
   /** Opens a fresh page at `path` after the given set-up of its storage, recording its addresses. */
   async function openAt(path: string, setUp?: (page: Page) => Promise<unknown>) {
     return stack.open(path, {
+      // The faculty choice saved: the TCAS home would otherwise open it over itself.
+      storage: { selectFaculty: 'true' },
       setUp: async (page) => {
         await recordAddresses(page);
         if (setUp) await setUp(page);
@@ -84,6 +86,16 @@ describe('app shell in the browser', () => {
     await page.context().close();
   });
 
+  /**
+   * The `id` the shown route holds: a placeholder writes it out; a built screen shows its item
+   * instead, and the address bar, written from the route's parameters, still names it.
+   */
+  async function routeId(page: Page, screen: string) {
+    const placeholder = byTestId(page, `screen.${screen}.id`).filter({ visible: true });
+    if ((await placeholder.count()) > 0) return placeholder.first().textContent();
+    return new URL(page.url()).searchParams.get('id');
+  }
+
   const rows: [path: string, screen: string, id?: string][] = [
     ['/tv', 'TVScreen'],
     // The schedule detail shows its programme, not the id: the TV channel's own tests read what it asked.
@@ -108,7 +120,7 @@ describe('app shell in the browser', () => {
       const page = await openAt(path);
       const target = shown(page, `screen.${screen}`);
       await target.waitFor();
-      if (id !== undefined) assert.equal(await shown(page, `screen.${screen}.id`).textContent(), id);
+      if (id !== undefined) assert.equal(await routeId(page, screen), id);
       assert.equal(await shown(page, 'launch.screen').count(), 0);
       await page.context().close();
     });

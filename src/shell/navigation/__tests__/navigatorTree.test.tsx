@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
-import { getDiscoveryFirstTime, setDeviceId } from '../../../core/storage/appStorage';
+import { getDiscoveryFirstTime, setDeviceId, setTCASSelectFaculty } from '../../../core/storage/appStorage';
 import { removeToken, setToken } from '../../../core/storage/tokenStorage';
 import { launchGate } from '../launchGate';
 import { linking } from '../linking';
@@ -154,7 +154,11 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 let alert: jest.SpyInstance;
 
-beforeAll(() => setDeviceId('3f2b8c1e-7d4a-4e6b-9c2d-1a5f8e0b7c6d'));
+beforeAll(async () => {
+  await setDeviceId('3f2b8c1e-7d4a-4e6b-9c2d-1a5f8e0b7c6d');
+  // Until a faculty choice is saved the TCAS home opens it over itself; these tests look at the home.
+  await setTCASSelectFaculty(true);
+});
 
 /** Starts the tree; `servicesUp: false` leaves the root view's services (push) for the test to start. */
 async function startApp({ waitForHome = true, servicesUp = true } = {}) {
