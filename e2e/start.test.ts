@@ -22,6 +22,20 @@ describe('start', () => {
     await page.context().close();
   });
 
+  // Typed, pasted or cut-off addresses: the app opens on the Home tab, as for any path it does not know.
+  for (const [name, path] of [
+    ['an address that does not decode', '/tv%E0%B8?id=%'],
+    ['an address past the default header limit', `/programme?id=${'9'.repeat(40000)}`],
+  ]) {
+    test(`${name} opens the app`, async () => {
+      const page = await stack.open(path);
+      const status = await page.evaluate(async (address) => (await fetch(address)).status, path);
+      assert.equal(status, 200);
+      await page.locator('[data-testid="tabbar.HomeScreen"]:visible').waitFor();
+      await page.context().close();
+    });
+  }
+
   test('a dropped connection raises the no-connection alert, which closes on "ตกลง"', async () => {
     stack.portal.faults.set('mobile', '//api/customers/app/config', { drop: true });
     const page = await stack.open();

@@ -10,7 +10,7 @@ import { useAppFonts } from './core/theme/useAppFonts';
 import { DialogHost } from './platform/dialog';
 import { localNotifications } from './platform/localNotifications';
 import { orientation } from './platform/orientation';
-import { push as pushLayer, type PushService } from './platform/push';
+import { push as pushLayer, type PushService, type PushSettings } from './platform/push';
 import { safeArea } from './platform/safeArea';
 import { handleAppStateChange } from './shell/foregroundCheck';
 import { launchGate } from './shell/navigation/launchGate';
@@ -31,11 +31,15 @@ const startMetrics = safeArea.startMetrics();
 /** The local-notification channel the reminders post on. */
 export const REMINDER_CHANNEL = { id: 'default', name: 'Kelvara', importance: 'high' } as const;
 
-/** How the push service starts: no automatic prompt, links not opened by the service itself. */
-export const PUSH_SETTINGS = {
+/**
+ * How the push service starts: no automatic prompt, links not opened by the service itself; the
+ * browser build hears its pushes from the web host.
+ */
+export const PUSH_SETTINGS: PushSettings = {
   kOSSettingsKeyAutoPrompt: false,
   kOSSettingsKeyInAppLaunchURL: false,
   kOSSettingsKeyInFocusDisplayOption: 2,
+  standInHost: serviceConfig.apiBaseURL,
 };
 
 /** Asks for notification permission, then creates the reminders' channel, whatever the answer. */

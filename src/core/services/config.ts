@@ -5,6 +5,10 @@
  *
  * Metro inlines `process.env.EXPO_PUBLIC_*` only when written out in full, so each one is spelled out.
  */
+import { isOnOrigin, originOf } from '../../platform/webview/origin';
+
+export { originOf };
+
 export interface ServiceConfig {
   /** The app's id at the member service (7 digits, as text). */
   orvaneKelvaraAppId: string;
@@ -19,6 +23,8 @@ export interface ServiceConfig {
   storeUrl: string;
   oneSignalAppId: string;
   googleClientId: string;
+  /** The browser build's stand-in for Google's sign-in: the identity service beside the portal. */
+  googleIdentityURL: string;
   /** The portal's support mailbox, opened by "Sent Email" of the report page. */
   reportEmail: string;
   /** The product's page on Facebook Messenger (https), opened by "Chat Online". */
@@ -52,18 +58,16 @@ export const serviceConfig: Readonly<ServiceConfig> = Object.freeze({
   storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL),
   oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID),
+  googleIdentityURL: `${apiBaseURL}/oauth/google/signin`,
   reportEmail: setting(process.env.EXPO_PUBLIC_REPORT_EMAIL),
   messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL),
   tcasTokenOrigins: originList(process.env.EXPO_PUBLIC_TCAS_TOKEN_ORIGINS, [originOf(apiBaseURL)]),
 });
 
-/** Scheme, host and port of an address; "" when it is not an absolute address. */
-export function originOf(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address);
-  return match ? match[1].toLowerCase() : '';
-}
+/** The web host's origin: the web views load its pages as the settings give them. */
+export const webHostOrigin = originOf(serviceConfig.apiBaseURL);
 
 /** Whether an address lies on the web host (compared by origin, so the stand-in's plain HTTP counts too). */
 export function isWebHostAddress(address: string): boolean {
-  return originOf(address) !== '' && originOf(address) === originOf(serviceConfig.apiBaseURL);
+  return isOnOrigin(address, webHostOrigin);
 }

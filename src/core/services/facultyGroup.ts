@@ -1,7 +1,7 @@
 import { tokenPair, type Token } from './admission';
 import type { DataBody, FacultyGroup } from './admissionTypes';
 import { serviceConfig } from './config';
-import { FAVORITE_TYPE } from '../theme/constants';
+import { FAVORITE_TYPE } from '../domain/constants';
 import { createAPIClient } from './http';
 
 export const facultyGroup = createAPIClient(serviceConfig.apiBaseURL, (http) => ({

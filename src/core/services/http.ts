@@ -18,6 +18,8 @@ export class ApiError extends Error {
 }
 
 export const NETWORK_ERROR = 'Network Error';
+/** A store's failure for an answer whose body is not JSON where only JSON makes sense (an error page). */
+export const UNREADABLE_ANSWER = "The server's answer could not be read";
 
 export type QueryValue = string | number | boolean | null | undefined;
 /** Query parameters in the order they go on the address. */

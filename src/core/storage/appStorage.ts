@@ -1,6 +1,7 @@
 import { keyValueStore } from '../../platform/keyValue';
 import type { DiscoveryPreset, PopupAdId, SeenPopupAd } from '../services/types';
-import { createSerialQueue, isArray, isRecord, readJson, writeJson } from './json';
+import { isRecord } from '../domain/guards';
+import { createSerialQueue, readJson, readJsonList, writeJson } from './json';
 
 export const STORAGE_KEYS = {
   deviceId: 'deviceId',
@@ -36,8 +37,7 @@ export function readTimestamp(text: string | null): number {
 const isPreset = (value: unknown): value is DiscoveryPreset =>
   isRecord(value) && Array.isArray(value.sub_cat_id);
 
-const isSeenList = (value: unknown): value is SeenPopupAd[] =>
-  isArray(value) && value.every((entry) => isRecord(entry) && 'id' in entry);
+const isSeenEntry = (entry: unknown): entry is SeenPopupAd => isRecord(entry) && 'id' in entry;
 
 /** Ids are compared by JSON type and value: 5 and "5" are different ads. */
 const sameId = (a: PopupAdId, b: PopupAdId) => typeof a === typeof b && a === b;
@@ -80,7 +80,7 @@ export const setDiscoveryCustomPreset = (preset: DiscoveryPreset) =>
   writeJson(STORAGE_KEYS.customPreset, preset);
 
 export const getAllPopupAds = async (): Promise<SeenPopupAd[]> =>
-  (await readJson(STORAGE_KEYS.popupAds, isSeenList)) ?? [];
+  (await readJsonList(STORAGE_KEYS.popupAds, isSeenEntry)) ?? [];
 
 /** Replaces any entry of the same id and puts the new one at the end. */
 export const addPopupAds = (entry: SeenPopupAd) =>

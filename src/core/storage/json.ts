@@ -1,4 +1,5 @@
 import { keyValueStore } from '../../platform/keyValue';
+import { isArray } from '../domain/guards';
 
 /**
  * Reads a stored JSON record. A text that does not parse, or parses to the wrong shape, reads as absent:
@@ -18,14 +19,22 @@ export async function readJson<T>(
   }
 }
 
+/**
+ * Reads a stored JSON list, keeping the entries of the right shape and skipping the others, so one
+ * bad entry neither hides the good ones nor lets the next write drop them. A value that is not a
+ * list reads as absent.
+ */
+export async function readJsonList<T>(
+  key: string,
+  isEntry: (value: unknown) => value is T,
+): Promise<T[] | undefined> {
+  const list = await readJson(key, isArray);
+  return list?.filter(isEntry);
+}
+
 export function writeJson(key: string, value: unknown): Promise<void> {
   return keyValueStore.setItem(key, JSON.stringify(value));
 }
-
-export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Runs read-change-write units of one stored list one after another, so that two operations started

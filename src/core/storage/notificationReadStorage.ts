@@ -1,13 +1,13 @@
 import { keyValueStore } from '../../platform/keyValue';
 import type { NotificationItem } from '../services/types';
-import { createSerialQueue, isArray, readJson, writeJson } from './json';
+import { createSerialQueue, readJsonList, writeJson } from './json';
 
 type NotificationId = NotificationItem['id'];
 
 const KEY = 'notifications_read';
 
-const isIdList = (value: unknown): value is NotificationId[] =>
-  isArray(value) && value.every((id) => typeof id === 'number' || typeof id === 'string');
+const isId = (value: unknown): value is NotificationId =>
+  typeof value === 'number' || typeof value === 'string';
 
 /** 5 and "5" are different notifications. */
 const sameId = (a: NotificationId, b: NotificationId) => typeof a === typeof b && a === b;
@@ -16,10 +16,10 @@ const queue = createSerialQueue();
 
 /**
  * The ids of the notifications opened on this device, in the order last opened. Shared by every
- * member who signs in here and kept through sign-out. A corrupt list reads as empty.
+ * member who signs in here and kept through sign-out. A corrupt list reads as empty; a bad id is skipped.
  */
 export const NotificationReadStorage = {
-  getAllNotificationsRead: async (): Promise<NotificationId[]> => (await readJson(KEY, isIdList)) ?? [],
+  getAllNotificationsRead: async (): Promise<NotificationId[]> => (await readJsonList(KEY, isId)) ?? [],
 
   /** Moves the id to the end, so each id is stored at most once. */
   addNotification: (id: NotificationId) =>

@@ -1,5 +1,6 @@
 import { keyValueStore } from '../../platform/keyValue';
-import { createSerialQueue, isRecord, readJson, writeJson } from './json';
+import { isRecord } from '../domain/guards';
+import { createSerialQueue, readJsonList, writeJson } from './json';
 
 export type ReminderId = number | string;
 
@@ -13,15 +14,11 @@ export interface ReminderRecord {
 /** Ids are the same only when equal in type and value: 5 and "5" are two reminders. */
 export const sameReminderId = (a: ReminderId, b: ReminderId) => a === b;
 
-const isReminderList = (value: unknown): value is ReminderRecord[] =>
-  Array.isArray(value) &&
-  value.every(
-    (entry) =>
-      isRecord(entry) &&
-      (typeof entry.id === 'number' || typeof entry.id === 'string') &&
-      typeof entry.message === 'string' &&
-      typeof entry.fireDate === 'string',
-  );
+const isReminderRecord = (entry: unknown): entry is ReminderRecord =>
+  isRecord(entry) &&
+  (typeof entry.id === 'number' || typeof entry.id === 'string') &&
+  typeof entry.message === 'string' &&
+  typeof entry.fireDate === 'string';
 
 /** Plain access to the list, for use inside one unit. */
 export interface ReminderListAccess {
@@ -43,11 +40,11 @@ export interface ReminderStorage {
   unit<T>(work: (list: ReminderListAccess) => Promise<T>): Promise<T>;
 }
 
-/** One stored reminder list under its own device key. A corrupt list reads as empty. */
+/** One stored reminder list under its own device key. A corrupt list reads as empty; a bad entry is skipped. */
 export function createReminderStorage(key: string): ReminderStorage {
   const serial = createSerialQueue();
   const access: ReminderListAccess = {
-    read: async () => (await readJson(key, isReminderList)) ?? [],
+    read: async () => (await readJsonList(key, isReminderRecord)) ?? [],
     write: (list) => writeJson(key, list),
     clear: () => keyValueStore.removeItem(key),
   };

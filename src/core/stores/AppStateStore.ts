@@ -1,9 +1,11 @@
 import * as Crypto from 'expo-crypto';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { navigate } from '../../shell/navigation/navigationService';
+import { openOutside } from '../../platform/webview/navigationRule';
 import { api } from '../services/api';
+import type { AppNavigation } from '../navigation/appNavigation';
 import { isWebHostAddress, serviceConfig } from '../services/config';
+import { cleanLink, decideLink } from '../services/linkDecision';
 import type {
   AppConfig,
   DiscoveryPreset,
@@ -13,15 +15,19 @@ import type {
   SubCategory,
 } from '../services/types';
 import { addPopupAds, getAllPopupAds, getDeviceId, setDeviceId } from '../storage/appStorage';
-import { isRecord } from '../storage/json';
+import { isRecord } from '../domain/guards';
 import { getToken } from '../storage/tokenStorage';
 import { duePopupAds } from './popupAds';
+
+type StoreNavigation = Pick<AppNavigation, 'navigate' | 'openInAppLink'>;
 
 export interface AppStateStoreOptions {
   /** The device clock; tests give a fixed one. */
   now?: () => Date;
   /** A random UUID version 4 from a cryptographic source. */
   randomUUID?: () => string;
+  /** Opens the web view and in-app links; the store context hands the app's navigator. Without one nothing opens. */
+  navigation?: StoreNavigation;
 }
 
 export interface WebViewRouteParams {
@@ -82,10 +88,15 @@ export class AppStateStore {
 
   private readonly now: () => Date;
   private readonly randomUUID: () => string;
+  private readonly navigation: StoreNavigation;
 
   constructor(options: AppStateStoreOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.randomUUID = options.randomUUID ?? (() => Crypto.randomUUID());
+    this.navigation = options.navigation ?? {
+      navigate: () => undefined,
+      openInAppLink: async () => undefined,
+    };
     makeObservable<AppStateStore>(this, {
       loading: observable,
       config: observableRef,
@@ -178,17 +189,30 @@ export class AppStateStore {
   }
 
   /**
-   * Opens a link in the in-app web view. With `authorise` it goes through the member gateway; the
-   * second argument has no effect and is kept for the callers' sake.
+   * Opens a link: a web page in the in-app web view (through the member gateway with `authorise`), an
+   * app link through the in-app link table, another app's link with the system; any other scheme
+   * opens nothing. Only web pages ever see the token. The second argument has no effect and is kept
+   * for the callers' sake.
    */
   async handleWebview(
-    link: string | null | undefined,
+    rawLink: string | null | undefined,
     _unused?: boolean,
     title: string | null = null,
     authorise = false,
     onClose: unknown = false,
   ): Promise<void> {
-    if (!link) return;
+    if (!rawLink) return;
+    const link = cleanLink(rawLink);
+    switch (decideLink(link)) {
+      case 'inApp':
+        void this.navigation.openInAppLink(link);
+        return;
+      case 'system':
+        openOutside(link);
+        return;
+      case 'drop':
+        return;
+    }
     const token = await getToken();
     const params: WebViewRouteParams = {
       onlyBack: true,
@@ -196,7 +220,7 @@ export class AppStateStore {
       url: webViewAddress(link, token, authorise),
       onClose,
     };
-    navigate('WebViewScreen', params);
+    this.navigation.navigate('WebViewScreen', params);
   }
 
   setAppState(state: string): void {

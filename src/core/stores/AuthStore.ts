@@ -8,9 +8,10 @@ import { STATE_TIME } from '../services/auth';
 import { decodeJwtPayload } from '../services/jwt';
 import type { LoginResult, SocialType, UserProfile } from '../services/memberTypes';
 import { removeTCASSelectFaculty } from '../storage/appStorage';
-import { isRecord } from '../storage/json';
+import { isRecord } from '../domain/guards';
 import { getToken, removeToken, setToken } from '../storage/tokenStorage';
 import { errorAlert } from '../theme/errorAlert';
+import { readable } from './body';
 
 export const UNKNOWN_ERROR = 'Unknown error';
 
@@ -109,7 +110,7 @@ export class AuthStore {
       this.setUserProfile(null);
       return;
     }
-    const { data } = await api.profile.v2GetProfile(token);
+    const { data } = readable(await api.profile.v2GetProfile(token));
     // A sign-out (or another member's sign-in) while the answer was on its way wins over it.
     if ((await getToken()) !== token) return;
     const profile = isRecord(data) && isRecord(data.profile) ? (data.profile as UserProfile) : null;

@@ -11,7 +11,7 @@ import type {
   TVProgramRowList,
 } from '../services/contentTypes';
 import { getToken } from '../storage/tokenStorage';
-import { TV_PROGRAM_CATEGORY_TYPE } from '../theme/constants';
+import { TV_PROGRAM_CATEGORY_TYPE } from '../domain/constants';
 import { listMember, programRowList, recordMember } from './body';
 
 /** The TV channel: its home, news, programme catalogue, programmes, episodes and schedule detail. */

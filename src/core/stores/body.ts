@@ -1,6 +1,6 @@
 import type { TVProgramRowList } from '../services/contentTypes';
-import type { ApiResponse } from '../services/http';
-import { isRecord } from '../storage/json';
+import { ApiError, UNREADABLE_ANSWER, type ApiResponse } from '../services/http';
+import { isRecord } from '../domain/guards';
 
 /** A member of the answer's body, or undefined when the body or the member is absent. */
 export function member(response: ApiResponse, ...path: string[]): unknown {
@@ -28,4 +28,13 @@ export function recordMember<T extends object>(response: ApiResponse, ...path: s
 export function programRowList(response: ApiResponse): TVProgramRowList {
   const value = member(response, 'data');
   return isRecord(value) ? (value as TVProgramRowList) : { TVProgram: [] };
+}
+
+/**
+ * The answer itself, unless its body came as text: the REST layer hands on a body that is not JSON
+ * (a server's or a proxy's error page), which must not pass for an answer where only JSON is.
+ */
+export function readable<T>(response: ApiResponse<T>): ApiResponse<T> {
+  if (typeof response.data === 'string') throw new ApiError(UNREADABLE_ANSWER, response);
+  return response;
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PopupAd, PopupAdId, SeenPopupAd } from '../services/types';
-import { POPUP_ADS_TYPE } from '../theme/constants';
+import { POPUP_ADS_TYPE } from '../domain/constants';
 import { wallClockUTC } from './wallClock';
 
 /** Ids match by JSON type and value: the number 7 and the text "7" are different ads. */

@@ -1,6 +1,7 @@
 import { configure } from 'mobx';
 import { createContext, useContext } from 'react';
 
+import { appNavigation } from '../navigation/appNavigation';
 import { AdmissionDirectApplyNewsNotificationStore } from './AdmissionDirectApplyNewsNotificationStore';
 import { AdmissionStore } from './AdmissionStore';
 import { AppStateStore } from './AppStateStore';
@@ -21,7 +22,7 @@ configure({ enforceActions: 'never' });
 
 /** Every store of the app, one instance each, created once while the code loads and never replaced. */
 export const storeRef = {
-  appStateStore: new AppStateStore(),
+  appStateStore: new AppStateStore({ navigation: appNavigation }),
   authStore: new AuthStore(),
   homeStore: new HomeStore(),
   bookmarkStore: new BookmarkStore(),

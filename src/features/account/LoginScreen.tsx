@@ -90,6 +90,7 @@ export function LoginScreen({ navigation }: AccountScreenProps) {
       googleSignIn.configure({
         webClientId: serviceConfig.googleClientId,
         iosClientId: serviceConfig.googleClientId,
+        identityURL: serviceConfig.googleIdentityURL,
       });
       await googleSignIn.hasPlayServices();
       const result = await googleSignIn.signIn();

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { appNavigation } from '../../core/navigation/appNavigation';
 import { api } from '../../core/services/api';
 import type { NotificationItem } from '../../core/services/types';
 import { useStores } from '../../core/stores/storeRef';
-import { isRecord } from '../../core/storage/json';
+import { isRecord } from '../../core/domain/guards';
 import { isNotificationRead, NotificationReadStorage } from '../../core/storage/notificationReadStorage';
 import { getToken } from '../../core/storage/tokenStorage';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
-import { navigate } from '../../shell/navigation/navigationService';
 import { openNotification } from './notificationActions';
 import { formatNotificationDate } from './notificationDisplay';
 import { messageOf, type AccountScreenProps } from './screenProps';
@@ -73,7 +73,7 @@ export function NotificationScreen({ navigation }: AccountScreenProps) {
       // Out of whichever account stack holds this screen (a push tap opens it over the main stack),
       // back to the tabs and on to the account menu of the More tab, as from the Home tab. One
       // request from the root: a second one would go to the navigator that showed this screen.
-      navigate('MainStackScreen', {
+      appNavigation.navigate('MainStackScreen', {
         screen: 'HomeTabScreen',
         params: { screen: 'AuthStackScreen', params: { screen: 'ProfileScreen' } },
       });

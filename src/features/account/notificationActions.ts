@@ -1,5 +1,6 @@
+import { appNavigation } from '../../core/navigation/appNavigation';
 import type { NotificationItem } from '../../core/services/types';
-import { deepLinkNavigate } from '../../shell/navigation/navigationService';
+import { openOutside } from '../../platform/webview/navigationRule';
 import { linkTarget, rowTarget, type NotificationTarget } from './notificationDisplay';
 import { openWebPage, type AccountScreenProps } from './screenProps';
 
@@ -11,10 +12,13 @@ function follow(target: NotificationTarget, item: NotificationItem, navigation: 
       navigation.navigate('NotificationDetailScreen', { data: item });
       return;
     case 'app':
-      void deepLinkNavigate(target.link);
+      void appNavigation.openInAppLink(target.link);
       return;
     case 'web':
       openWebPage(navigation, target.url, target.title);
+      return;
+    case 'system':
+      openOutside(target.link);
       return;
     case 'none':
       return;

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
 import 'dayjs/locale/th';
 
+import { cleanLink, decideLink } from '../../core/services/linkDecision';
 import type { NotificationItem } from '../../core/services/types';
 
 dayjs.extend(buddhistEra);
@@ -20,11 +21,12 @@ export function formatNotificationDate(fireDateTime: unknown): string {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Where a tap leads: the detail, a link inside the app, a web page, or nowhere. */
+/** Where a tap leads: the detail, a link inside the app, a web page, another app, or nowhere. */
 export type NotificationTarget =
   | { kind: 'detail' }
   | { kind: 'app'; link: string }
   | { kind: 'web'; url: string; title: string }
+  | { kind: 'system'; link: string }
   | { kind: 'none' };
 
 /** A row tap: a description opens the detail; else an APP link goes into the app; else a web link opens. */
@@ -38,5 +40,16 @@ export function linkTarget(item: NotificationItem): NotificationTarget {
   const link = textOf(item.link);
   if (link === '') return { kind: 'none' };
   if (item.linkType === 'APP') return { kind: 'app', link };
-  return { kind: 'web', url: link, title: textOf(item.title) };
+  // A "web address" from the server is opened by the app's one link rule like any other tap.
+  const address = cleanLink(link);
+  switch (decideLink(address)) {
+    case 'web':
+      return { kind: 'web', url: address, title: textOf(item.title) };
+    case 'inApp':
+      return { kind: 'app', link: address };
+    case 'system':
+      return { kind: 'system', link: address };
+    case 'drop':
+      return { kind: 'none' };
+  }
 }

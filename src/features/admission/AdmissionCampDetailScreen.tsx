@@ -6,7 +6,7 @@ import type { CampNewsItem } from '../../core/services/admissionTypes';
 import { setCampLastTimestamp } from '../../core/storage/appStorage';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { FAVORITE_TYPE } from '../../core/theme/constants';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { CampCell, CampDateBadge, FactColumn, FavouriteControl, partStyles } from './admissionParts';

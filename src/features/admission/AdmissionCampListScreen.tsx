@@ -13,7 +13,7 @@ import {
 import type { CampNewsItem, CampNewsListData, Slide } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { FAVORITE_TYPE } from '../../core/theme/constants';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { CampCell, CampDateBadge, FavouriteControl, SectionHeading, ViewsAndDate } from './admissionParts';

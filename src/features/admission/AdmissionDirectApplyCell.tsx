@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
-import { ComposedIcon } from '../../core/theme/ComposedIcon';
+import { ComposedIcon } from '../../components/ComposedIcon';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DirectApplyFaculty, DirectApplyNews } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
-import { ComposedIcon } from '../../core/theme/ComposedIcon';
+import { ComposedIcon } from '../../components/ComposedIcon';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';

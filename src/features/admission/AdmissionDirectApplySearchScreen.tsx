@@ -20,7 +20,7 @@ import type { AdvanceSearchData } from '../../core/services/admissionTypes';
 import type { AdmissionStore } from '../../core/stores/AdmissionStore';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { HOME_BANNER_RATIO } from '../../core/theme/constants';
+import { HOME_BANNER_RATIO } from '../../core/domain/constants';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';

@@ -19,7 +19,7 @@ import type {
 } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { FAVORITE_TYPE } from '../../core/theme/constants';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';

@@ -6,7 +6,7 @@ import type { ContentDetail } from '../../core/services/contentTypes';
 import { setAdmissionLastTimestamp } from '../../core/storage/appStorage';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { FAVORITE_TYPE } from '../../core/theme/constants';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { ArticleRow, FavouriteControl, partStyles } from './admissionParts';
 import { DetailTop, useDetailLoad, useLoadedTitle } from './detailKit';
 import { HtmlFragmentView, ShareRow, toggleFavourite } from './pendingShared';

@@ -5,7 +5,7 @@ import {
   type AdmissionDirectApplyNewsNotificationStore,
 } from '../../core/stores/AdmissionDirectApplyNewsNotificationStore';
 import type { AuthStore } from '../../core/stores/AuthStore';
-import { FAVORITE_TYPE } from '../../core/theme/constants';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { messageOf } from './screenKit';
 
 type ReminderKeeper = Pick<

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { MainHeader } from '../../shell/components/MainHeader';
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { MainHeader } from '../../components/MainHeader';
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
 
 /** A favourites list of news. A placeholder until the screen itself is built; it already heads itself with the list name. */
 export function BookmarkContentScreen() {

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../shell/components/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
 
 /** A favourites list of TV episodes. A placeholder that holds the route until the screen itself is built. */
 export function BookmarkTVEpisodeScreen() {

@@ -15,9 +15,6 @@ import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { navigationRef } from '../../shell/navigation/navigationService';
-import { pictureUrl } from '../home/feedLayout';
-import { openWithSystem, useWindowWidthOnce } from '../home/useFeedActions';
 import {
   badgeCounts,
   buildTiles,
@@ -31,6 +28,9 @@ import {
   type BadgeCounts,
   type GridCell,
 } from './discoveryLogic';
+import { pictureUrl } from '../../components/picture';
+import { useWindowWidthOnce } from '../../components/useWindowWidthOnce';
+import { openWithSystem } from '../../core/navigation/appNavigation';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -75,16 +75,15 @@ export function DiscoveryScreen() {
           directApply: await getDirectApplyLastTimestamp(),
         };
         const home = await admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
-        if (!alive.current) return;
-        setCounts(badgeCounts(home as Record<string, unknown> | undefined, lastOpen));
-        await setupDiscovery();
-        // Subscribed only after the first build, so a rebuild never overlaps it.
-        if (alive.current) unsubscribe = navigation.addListener('focus', () => void setupDiscovery());
+        if (alive.current) setCounts(badgeCounts(home as Record<string, unknown> | undefined, lastOpen));
       } catch (error) {
+        // The badges are extras: the grid is built without them.
         if (alive.current) errorAlert(messageOf(error));
-      } finally {
-        if (alive.current) setLoading(false);
       }
+      if (!alive.current) return;
+      await setupDiscovery();
+      // Subscribed only after the first build, so a rebuild never overlaps it.
+      if (alive.current) unsubscribe = navigation.addListener('focus', () => void setupDiscovery());
     })();
     return () => {
       alive.current = false;
@@ -137,10 +136,7 @@ export function DiscoveryScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="explore.screen">
       <View style={styles.header}>
         <Text style={styles.title}>Explore</Text>
-        <Pressable
-          onPress={() => navigationRef.navigate('DiscoveryCustomizeScreen' as never)}
-          testID="explore.settings"
-        >
+        <Pressable onPress={() => navigation.navigate('DiscoveryCustomizeScreen')} testID="explore.settings">
           <Image source={IMAGES.navigation_dotsnine} style={styles.settingsIcon} />
         </Pressable>
       </View>

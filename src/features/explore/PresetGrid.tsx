@@ -5,9 +5,9 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { useStores } from '../../core/stores/storeRef';
 import { IMAGES } from '../../core/theme/images';
-import { pictureUrl } from '../home/feedLayout';
-import { useWindowWidthOnce } from '../home/useFeedActions';
 import { CUSTOM_PRESET_ID, selectPreset, type SubCategoryId } from './discoveryLogic';
+import { pictureUrl } from '../../components/picture';
+import { useWindowWidthOnce } from '../../components/useWindowWidthOnce';
 
 type Props = {
   allPreset: DiscoveryPreset[];

@@ -4,9 +4,9 @@ import type { SubCategory } from '../../core/services/types';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { pictureUrl } from '../home/feedLayout';
 import { DraggableList } from './DraggableList';
 import { reorderSelection, toggleSubCat, type SubCategoryId } from './discoveryLogic';
+import { pictureUrl } from '../../components/picture';
 
 export const CUSTOMIZE_ROW_HEIGHT = 60;
 

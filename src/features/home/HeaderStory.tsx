@@ -5,8 +5,11 @@ import type { StoryItem } from '../../core/services/types';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { AutoSwiper } from './blocks/AutoSwiper';
-import { headerBanners, pictureUrl, storyEntryWidth, storyTap, SWIPER_HEIGHT } from './feedLayout';
-import { openWithSystem, useOpenPage, useWindowWidthOnce } from './useFeedActions';
+import { headerBanners, storyEntryWidth, storyTap, SWIPER_HEIGHT } from './feedLayout';
+import { useOpenPage } from './useFeedActions';
+import { pictureUrl } from '../../components/picture';
+import { useWindowWidthOnce } from '../../components/useWindowWidthOnce';
+import { openWithSystem } from '../../core/navigation/appNavigation';
 
 type StoryProps = { bannerGroup: HomeGroup | undefined; stories: readonly StoryItem[] };
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeGroup } from '../../core/services/homeTypes';
-import { serviceConfig } from '../../core/services/config';
+import { serviceConfig, webHostOrigin } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
@@ -64,6 +64,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
         </ScrollView>
       )}
       <WebPage
+        hostOrigin={webHostOrigin}
         url={pageInitAddress(serviceConfig.apiBaseURL)}
         softwareLayer
         // Nobody sees this page: whatever it would hand to another app goes nowhere.

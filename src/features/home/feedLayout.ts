@@ -9,9 +9,6 @@ import type {
   HomeSubList,
 } from '../../core/services/homeTypes';
 
-/** The web address of an image, or an object holding it in `url`. */
-export type Picture = string | { url?: string | null } | null | undefined;
-
 export const BANNER_GROUP_TYPE = 'BANNER_CONTENT';
 
 /** The section that draws a group, by its exact `remark`. */
@@ -76,12 +73,6 @@ export function cardsOf(category: HomeCategory | undefined): HomeCard[] {
 
 export function subListsOf(category: HomeCategory | undefined): HomeSubList[] {
   return listOf(category?.contents as HomeSubList[] | undefined);
-}
-
-/** The address of a picture given as text or as `{ url }`; undefined when there is none. */
-export function pictureUrl(picture: Picture): string | undefined {
-  const url = typeof picture === 'string' ? picture : picture?.url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
 export type StoryTap =

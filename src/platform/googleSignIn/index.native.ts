@@ -34,8 +34,8 @@ const statusCodes = {
 
 /** Google Sign-In on the phone. */
 export const googleSignIn = {
-  configure(options) {
-    sdk().GoogleSignin.configure(options);
+  configure({ webClientId, iosClientId }) {
+    sdk().GoogleSignin.configure({ webClientId, iosClientId });
   },
   hasPlayServices() {
     return sdk().GoogleSignin.hasPlayServices();

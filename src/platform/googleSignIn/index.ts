@@ -1,9 +1,8 @@
-import { serviceConfig } from '../../core/services/config';
-import { ApiError, createAPIClient, type ApiResponse } from '../../core/services/http';
-import { isRecord } from '../../core/storage/json';
+import { isAxiosError, create } from 'axios';
+
 import { SignInError, type GoogleSignInService, type GoogleUser } from './types';
 
-export type { GoogleSignInResult, GoogleSignInService, GoogleUser } from './types';
+export type { GoogleSignInOptions, GoogleSignInResult, GoogleSignInService, GoogleUser } from './types';
 export { SignInError } from './types';
 
 const statusCodes = {
@@ -12,13 +11,16 @@ const statusCodes = {
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
 };
 
-const identityService = createAPIClient(serviceConfig.apiBaseURL, (http) => http);
+const http = create();
 
-let clientId: string | undefined;
+let configured: { clientId: string; identityURL: string } | undefined;
 let inFlight = false;
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function readAccount(body: unknown): GoogleUser | null {
-  if (!isRecord(body) || !isRecord(body.user) || typeof body.user.id !== 'string') return null;
+  if (!isObject(body) || !isObject(body.user) || typeof body.user.id !== 'string') return null;
   return {
     user: {
       id: body.user.id,
@@ -31,33 +33,34 @@ function readAccount(body: unknown): GoogleUser | null {
 
 /**
  * Browser build. Google's own sign-in cannot run here, so the account comes from the identity
- * service that stands in for Google next to the portal: it answers with the account and an ID
- * token issued for this app's client id.
+ * service that stands in for Google next to the portal, at the address `configure` was given: it
+ * answers with the account and an ID token issued for this app's client id.
  */
 export const googleSignIn = {
   configure(options) {
-    clientId = options.webClientId;
+    configured = { clientId: options.webClientId, identityURL: options.identityURL ?? '' };
   },
   async hasPlayServices() {
     return true;
   },
   async signIn() {
     if (inFlight) throw new SignInError(statusCodes.IN_PROGRESS, 'A sign-in is already running');
+    if (!configured?.identityURL) {
+      throw new SignInError(statusCodes.PLAY_SERVICES_NOT_AVAILABLE, 'Google sign-in is not configured');
+    }
     inFlight = true;
     try {
-      let response: ApiResponse;
+      let data: unknown;
       try {
-        response = await identityService.get('/oauth/google/signin', {
-          query: [['client_id', clientId ?? serviceConfig.googleClientId]],
-        });
+        ({ data } = await http.get(configured.identityURL, { params: { client_id: configured.clientId } }));
       } catch (error) {
-        const status = error instanceof ApiError ? error.response?.status : undefined;
+        const status = isAxiosError(error) ? error.response?.status : undefined;
         throw new SignInError(status ? String(status) : 'NETWORK_ERROR', 'Google sign-in failed');
       }
-      if (isRecord(response.data) && response.data.cancelled === true) {
+      if (isObject(data) && data.cancelled === true) {
         throw new SignInError(statusCodes.SIGN_IN_CANCELLED, 'Sign-in cancelled');
       }
-      return { data: readAccount(response.data) };
+      return { data: readAccount(data) };
     } finally {
       inFlight = false;
     }

@@ -9,9 +9,16 @@ export interface GoogleSignInResult {
   data: GoogleUser | null;
 }
 
+export interface GoogleSignInOptions {
+  webClientId: string;
+  iosClientId: string;
+  /** The browser build asks this address for the account in Google's place; the phone ignores it. */
+  identityURL?: string;
+}
+
 /** Google Sign-In. Failures carry a `code`; a cancel has the code `statusCodes.SIGN_IN_CANCELLED`. */
 export interface GoogleSignInService {
-  configure(options: { webClientId: string; iosClientId: string }): void;
+  configure(options: GoogleSignInOptions): void;
   hasPlayServices(): Promise<boolean>;
   signIn(): Promise<GoogleSignInResult>;
   statusCodes: { SIGN_IN_CANCELLED: string; IN_PROGRESS: string; PLAY_SERVICES_NOT_AVAILABLE: string };

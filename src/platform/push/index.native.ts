@@ -2,7 +2,7 @@ import type { LogLevel, OneSignal as OneSignalSdk } from 'react-native-onesignal
 
 import type { PushEvent, PushOpenedEvent, PushService } from './types';
 
-export type { PushEvent, PushOpenedEvent, PushService } from './types';
+export type { PushEvent, PushOpenedEvent, PushService, PushSettings } from './types';
 
 /**
  * The SDK binds its native module when loaded, so it is loaded on first use: code that only imports

@@ -1,8 +1,7 @@
-import { serviceConfig } from '../../core/services/config';
 import { listenForStandInPushes } from './standInTaps';
 import type { PushEvent, PushService } from './types';
 
-export type { PushEvent, PushOpenedEvent, PushService } from './types';
+export type { PushEvent, PushOpenedEvent, PushService, PushSettings } from './types';
 
 const listeners: Record<PushEvent, Set<(event: any) => void>> = {
   received: new Set(),
@@ -30,10 +29,12 @@ let stopListening: (() => void) | undefined;
  */
 export const push = {
   setLogLevel: (_level, _visualLevel) => undefined,
-  init(appId, _settings) {
+  init(appId, settings) {
     browserPushState.appId = appId;
     stopListening?.();
-    stopListening = listenForStandInPushes(serviceConfig.apiBaseURL, emitPushEvent);
+    stopListening = settings.standInHost
+      ? listenForStandInPushes(settings.standInHost, emitPushEvent)
+      : undefined;
   },
   addEventListener(event, listener) {
     listeners[event].add(listener);

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebHostAddress } from '../../core/services/config';
 import { LoadingPanel } from './LoadingPanel';
 import { decideNavigation, openOutside, useFirstAddressHandOff } from './navigationRule';
+import { isOnOrigin } from './origin';
 import type { WebPageComponent } from './types';
 
 export type { WebPageHandle, WebPageProps, WebPageState } from './types';
@@ -42,6 +42,7 @@ function contentHeightOf(event: WebViewMessageEvent): number | undefined {
 /** The phone's web view, private, with every navigation checked by `decideNavigation`. */
 export const WebPage = function WebPage({
   url,
+  hostOrigin = '',
   userAgent,
   fitContent,
   onContentHeight,
@@ -62,8 +63,8 @@ export const WebPage = function WebPage({
   }));
 
   // The view loads its first address without asking shouldStart, so that one is checked here. The web
-  // host's own pages load as the settings give them (the stand-in serves them over plain HTTP).
-  const first = isWebHostAddress(url) ? 'load' : decideNavigation(url, 'native');
+  // host's own pages load as given (the stand-in serves them over plain HTTP).
+  const first = isOnOrigin(url, hostOrigin) ? 'load' : decideNavigation(url, 'native');
   useFirstAddressHandOff(first, url, onHandOff);
 
   const shouldStart = (request: ShouldStartLoadRequest) => {

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebHostAddress } from '../../core/services/config';
-import { COLORS } from '../../core/theme/colors';
-import { LoadingPanel } from './LoadingPanel';
+import { LoadingPanel, PAGE_BACKGROUND } from './LoadingPanel';
 import { withBase } from './fittedHtml';
 import { decideNavigation, openOutside, useFirstAddressHandOff } from './navigationRule';
+import { isOnOrigin } from './origin';
 import type { WebPageComponent, WebPageProps } from './types';
 
 export type { WebPageHandle, WebPageProps, WebPageState } from './types';
@@ -112,7 +111,7 @@ function FittedPage({
  * user info or a backslash do not make another origin). The web host's own pages are trusted wherever
  * the app is served; they receive the token anyway.
  */
-function isAppOrigin(address: string): boolean {
+function isAppOrigin(address: string, hostOrigin: string): boolean {
   if (typeof window === 'undefined') return false;
   let parsed: URL;
   try {
@@ -120,7 +119,7 @@ function isAppOrigin(address: string): boolean {
   } catch {
     return false;
   }
-  return parsed.origin === window.location.origin && !isWebHostAddress(parsed.href);
+  return parsed.origin === window.location.origin && !isOnOrigin(parsed.href, hostOrigin);
 }
 
 /**
@@ -128,11 +127,20 @@ function isAppOrigin(address: string): boolean {
  * reports its title only where the browser lets it be read, and never that it can go back.
  */
 export const WebPage = function WebPage(props) {
-  const { url, onNavigationStateChange, onLoad, showLoadingPanel, style, testID, ref } = props;
+  const {
+    url,
+    hostOrigin = '',
+    onNavigationStateChange,
+    onLoad,
+    showLoadingPanel,
+    style,
+    testID,
+    ref,
+  } = props;
   const handOff = props.onHandOff ?? openOutside;
   // A page of the app's own origin would share its storage (and the member's token) with a frame the
   // sandbox then no longer holds: it opens outside instead.
-  const decision = isAppOrigin(url) ? 'system' : decideNavigation(url, 'web');
+  const decision = isAppOrigin(url, hostOrigin) ? 'system' : decideNavigation(url, 'web', true, hostOrigin);
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   useImperativeHandle(ref, () => ({
@@ -189,7 +197,7 @@ export const WebPage = function WebPage(props) {
 } satisfies WebPageComponent;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   // No flex here: the page's own height must hold inside a scrolling area.
-  fitted: { backgroundColor: COLORS.WHITE },
+  fitted: { backgroundColor: PAGE_BACKGROUND },
 });

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { isWebHostAddress, originOf } from '../../core/services/config';
+import { isOnOrigin, originOf } from './origin';
 
 export type NavigationDecision = 'load' | 'system' | 'drop';
 export type WebBuild = 'native' | 'web';
 
 // Schemes handed to another app; anything else that is not https:// (javascript:, file:, data:, …) goes nowhere.
-const SYSTEM_SCHEMES: Record<WebBuild, readonly string[]> = {
+export const SYSTEM_SCHEMES: Record<WebBuild, readonly string[]> = {
   native: ['http', 'mailto', 'tel', 'line', 'kvra', 'intent'],
   web: ['http', 'mailto', 'tel', 'line', 'kvra'],
 };
@@ -16,13 +16,20 @@ const LOOPBACK_HTTP = /^http:\/\/(127(\.\d{1,3}){3}|localhost|\[::1\])(:\d+)?$/i
 
 /**
  * Where a navigation of the in-app web view goes: loaded in the view (secure pages only), handed to
- * the system, or dropped. The browser build also loads the web host's own pages when they are served
- * over plain HTTP on this machine (the stand-in portal). A frame inside the page may load only secure
- * pages and blank documents, and never hands anything to the system.
+ * the system, or dropped. The browser build also loads the pages of `hostOrigin` (the web host) when
+ * they are served over plain HTTP on this machine (the stand-in portal). A frame inside the page may
+ * load only secure pages and blank documents, and never hands anything to the system.
  */
-export function decideNavigation(address: string, build: WebBuild, topFrame = true): NavigationDecision {
+export function decideNavigation(
+  address: string,
+  build: WebBuild,
+  topFrame = true,
+  hostOrigin = '',
+): NavigationDecision {
   if (/^https:\/\//i.test(address)) return 'load';
-  if (build === 'web' && isWebHostAddress(address) && LOOPBACK_HTTP.test(originOf(address))) return 'load';
+  if (build === 'web' && isOnOrigin(address, hostOrigin) && LOOPBACK_HTTP.test(originOf(address))) {
+    return 'load';
+  }
   if (!topFrame) return /^about:(blank|srcdoc)$/i.test(address) ? 'load' : 'drop';
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
   return scheme !== undefined && SYSTEM_SCHEMES[build].includes(scheme) ? 'system' : 'drop';

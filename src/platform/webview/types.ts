@@ -18,6 +18,11 @@ export interface WebPageHandle {
 export interface WebPageProps {
   /** The address to open. Addresses the view may not load are handed to the system or dropped. */
   url: string;
+  /**
+   * The web host's origin. Its pages load as given, plain HTTP included (the stand-in portal), and the
+   * browser build frames them even when the app itself is served from there.
+   */
+  hostOrigin?: string;
   /** The user-agent string to identify with; the platform's default when empty or absent. */
   userAgent?: string;
   /**

@@ -1,6 +1,7 @@
 import { AppStateStore } from '../../core/stores/AppStateStore';
 import { AuthStore } from '../../core/stores/AuthStore';
 import { getToken, removeToken, setToken } from '../../core/storage/tokenStorage';
+import { UNREADABLE_ANSWER } from '../../core/services/http';
 import type { PushService } from '../../platform/push';
 import { startPortal } from '../../../portal/testing';
 import { handleAppStateChange } from '../foregroundCheck';
@@ -119,17 +120,26 @@ describe('the launch sequence', () => {
     expect(authStore.userProfile?.psn_display_name).toBe('สมชาย ใจดี');
   });
 
-  test('a profile that cannot be read stops the launch before the configuration', async () => {
-    await setToken('tok_somchai_7d41e2a9c0b3');
-    portal.faults.set('web', '/mobile/api/user/authorize', { status: 500 });
-    const { run, effects, appStateStore, logs } = launch();
-    await expect(run()).resolves.toBe('failed');
-    expect(logs).toHaveLength(1);
-    expect(logs[0]).not.toContain('tok_somchai');
-    expect(paths()).not.toContain('mobile //api/customers/app/config');
-    expect(appStateStore.config).toBeNull();
-    expect(effects[0]).toBe('main');
-  });
+  test.each([
+    ['a failed request', { status: 500 }, 'Request failed with status code 500'],
+    ['an error page sent as 200', { nonJson: true }, UNREADABLE_ANSWER],
+  ])(
+    'a profile that cannot be read (%s) stops the launch before the configuration',
+    async (_case, fault, message) => {
+      await setToken('tok_somchai_7d41e2a9c0b3');
+      portal.faults.set('web', '/mobile/api/user/authorize', fault);
+      const { run, effects, appStateStore, authStore, logs } = launch();
+      await expect(run()).resolves.toBe('failed');
+      expect(effects).toContain(`alert: ${message}`);
+      expect(authStore.userProfile).toBeNull();
+      expect(await getToken()).toBe('tok_somchai_7d41e2a9c0b3');
+      expect(logs).toHaveLength(1);
+      expect(logs[0]).not.toContain('tok_somchai');
+      expect(paths()).not.toContain('mobile //api/customers/app/config');
+      expect(appStateStore.config).toBeNull();
+      expect(effects[0]).toBe('main');
+    },
+  );
 });
 
 describe('the launch failure line', () => {

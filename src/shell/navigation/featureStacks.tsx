@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StackParams } from './paramLists';
 
-import { GREEN_TITLE, MainHeader } from '../components/MainHeader';
-import { SubHeader } from '../components/SubHeader';
+import { GREEN_TITLE, MainHeader } from '../../components/MainHeader';
+import { SubHeader } from '../../components/SubHeader';
 import { greenHeader, headerSetByScreen, listName, mainHeader, noHeader, subHeader } from './headerOptions';
 import {
   AdmissionCampDetailScreen,

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TextStyle } from 'react-native';
 
-import { GREEN_TITLE, MainHeader } from '../components/MainHeader';
-import { SubHeader } from '../components/SubHeader';
+import { GREEN_TITLE, MainHeader } from '../../components/MainHeader';
+import { SubHeader } from '../../components/SubHeader';
 
 /** A registration headed by the white bar. */
 export const mainHeader = (

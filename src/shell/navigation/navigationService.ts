@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
+import { connectAppNavigation } from '../../core/navigation/appNavigation';
 import { setDiscoveryFirstTime } from '../../core/storage/appStorage';
 import { decideNavigation } from '../../platform/webview/navigationRule';
 import { resolveInAppLink } from './inAppLinkTable';
@@ -82,3 +83,11 @@ export function openSystemLink(url: string): void {
     .then(() => Linking.openURL(url))
     .catch(() => undefined);
 }
+
+// Stores, shared components and features reach the navigator tree only through this.
+connectAppNavigation({
+  navigate,
+  goBack: () => navigationRef.goBack(),
+  openInAppLink: deepLinkNavigate,
+  openSystemLink,
+});

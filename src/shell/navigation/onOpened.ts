@@ -1,4 +1,5 @@
 import type { PushOpenedEvent } from '../../platform/push';
+import { cleanLink, decideLink } from '../../core/services/linkDecision';
 import { storeRef } from '../../core/stores/storeRef';
 import { launchGate } from './launchGate';
 import { deepLinkNavigate, navigate, openSystemLink } from './navigationService';
@@ -27,8 +28,8 @@ function openTap(data: Record<string, unknown> | undefined): void {
     return;
   }
   if (link === '') return;
-  // The app's own links come back through the path table; other addresses open behind the member gateway.
-  if (link.startsWith(LINK_PREFIX)) openSystemLink(link);
+  // The app's own links come back through the path table; web pages open behind the member gateway.
+  if (decideLink(link) === 'inApp') openSystemLink(cleanLink(link));
   else storeRef.appStateStore.handleWebview(link, false, null, true).catch(() => undefined);
 }
 

@@ -13,7 +13,7 @@ import {
 
 import { observer } from 'mobx-react-lite';
 
-import { serviceConfig } from '../../core/services/config';
+import { serviceConfig, webHostOrigin } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
@@ -108,6 +108,7 @@ export const PDPAPrompt = observer(function PDPAPrompt() {
             testID="pdpa.scroll"
           >
             <WebPage
+              hostOrigin={webHostOrigin}
               key={attempt}
               url={privacyPageAddress()}
               fitContent

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
-import { ChevronBackGlyph, CloseGlyph } from '../components/Glyphs';
+import { ChevronBackGlyph, CloseGlyph } from '../../components/Glyphs';
 
 export interface WebViewHeaderProps {
   title: string;

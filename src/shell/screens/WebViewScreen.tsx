@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { webHostOrigin } from '../../core/services/config';
 import { COLORS } from '../../core/theme/colors';
 import { deviceUserAgent, WebPage, type WebPageHandle, type WebPageState } from '../../platform/webview';
 import { openSystemLink } from '../navigation/navigationService';
@@ -70,6 +71,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     >
       {url ? (
         <WebPage
+          hostOrigin={webHostOrigin}
           ref={page}
           url={url}
           userAgent={userAgent}

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as storage from '../appStorage';
-import { readJson, isArray } from '../json';
+import { isArray } from '../../domain/guards';
+import { readJson } from '../json';
 import { getToken, removeToken, setToken } from '../tokenStorage';
 
 beforeEach(() => AsyncStorage.clear());

@@ -14,7 +14,7 @@ test('absent reads as empty; opening an id again moves it to the end, once', asy
   expect(await AsyncStorage.getItem('notifications_read')).toBe('["9001",9002,9001]');
 });
 
-test.each(['not json', '{"id":1}', '[1,{"id":2}]', '[null]', '"9001"'])(
+test.each(['not json', '{"id":1}', '[null]', '"9001"'])(
   'a corrupt list %p reads as empty and the next open replaces it',
   async (stored) => {
     await AsyncStorage.setItem('notifications_read', stored);

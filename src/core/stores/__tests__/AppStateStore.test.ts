@@ -1,15 +1,12 @@
 import { randomUUID as nodeRandomUUID } from 'node:crypto';
 
 import { answerFromSwitch, startPortalWith } from '../../../../portal/overrides';
-import { navigate } from '../../../shell/navigation/navigationService';
 import { serviceConfig } from '../../services/config';
 import { getAllPopupAds, getDeviceId, setDeviceId } from '../../storage/appStorage';
 import { writeJson } from '../../storage/json';
 import { removeToken, setToken } from '../../storage/tokenStorage';
 import { AppStateStore, webViewAddress } from '../AppStateStore';
 import { keyValueStore } from '../../../platform/keyValue';
-
-jest.mock('../../../shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const portal = startPortalWith([
   answerFromSwitch('mobile', 'GET', '//api/popup-ads/latest', 'popupAds'),
@@ -19,13 +16,15 @@ const portal = startPortalWith([
 
 const WEB = serviceConfig.apiBaseURL;
 const NOW = new Date(2027, 2, 10, 9, 30);
-const store = (now = NOW) => new AppStateStore({ now: () => now });
+const navigate = jest.fn();
+const store = (now = NOW) =>
+  new AppStateStore({ now: () => now, navigation: { navigate, openInAppLink: async () => undefined } });
 
 afterEach(async () => {
   await keyValueStore.removeItem('popup_ads');
   await keyValueStore.removeItem('deviceId');
   await removeToken();
-  jest.mocked(navigate).mockClear();
+  navigate.mockClear();
 });
 
 describe('showPopupAds', () => {

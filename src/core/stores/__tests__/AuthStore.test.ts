@@ -1,7 +1,7 @@
 import { answerFromSwitch, startPortalWith } from '../../../../portal/overrides';
 import { keyValueStore } from '../../../platform/keyValue';
 import type { PushService } from '../../../platform/push';
-import { createAPIClient, type ApiError } from '../../services/http';
+import { createAPIClient, UNREADABLE_ANSWER, type ApiError } from '../../services/http';
 import { serviceConfig } from '../../services/config';
 import { getTCASSelectFaculty, setTCASSelectFaculty } from '../../storage/appStorage';
 import { writeJson } from '../../storage/json';
@@ -332,13 +332,18 @@ describe('getProfile outside a sign-in', () => {
     expect(calls).toEqual(['logout']);
   });
 
-  test('a failed request is passed on and keeps the member', async () => {
+  test.each([
+    ['no answer', { drop: true }, 'Network Error'],
+    ['an unreadable answer (an error page sent as 200)', { nonJson: true }, UNREADABLE_ANSWER],
+  ])('%s is passed on and keeps the member, the token and the push login', async (_case, fault, message) => {
     await setToken(SOMCHAI.token);
-    const { store } = newStore();
+    const { store, calls } = newStore();
     await store.getProfile();
-    portal.faults.set('web', '/mobile/api/user/authorize', { drop: true });
-    await expect(store.getProfile()).rejects.toThrow('Network Error');
+    portal.faults.set('web', '/mobile/api/user/authorize', fault);
+    await expect(store.getProfile()).rejects.toThrow(message);
     expect(store.userProfile?.user_id).toBe(10231);
+    expect(await getToken()).toBe(SOMCHAI.token);
+    expect(calls).toEqual(['logout', 'login 10231']);
   });
 });
 

@@ -1,7 +1,8 @@
 import { startPortal } from '../../../../portal/testing';
 import { serviceConfig } from '../../services/config';
+import { UNREADABLE_ANSWER, type ApiError } from '../../services/http';
 import { removeToken, setToken } from '../../storage/tokenStorage';
-import { FAVORITE_TYPE, TV_PROGRAM_CATEGORY_TYPE } from '../../theme/constants';
+import { FAVORITE_TYPE, TV_PROGRAM_CATEGORY_TYPE } from '../../domain/constants';
 import { BookmarkStore } from '../BookmarkStore';
 import { ContentStore } from '../ContentStore';
 import { FavoriteStore } from '../FavoriteStore';
@@ -165,7 +166,6 @@ describe('the TV calls ask as each screen needs', () => {
 describe('absent parts of an answer read as the empty default', () => {
   const url = `${serviceConfig.apiBaseURL}/favorite/api/list/f3a91c07d2/tvprogram`;
   test.each([
-    ['HomeStore.getList', '/mobile/api/homev6', () => new HomeStore().getList(), []],
     ['BookmarkStore.getHomeList', '/mobile/api/user/myfavorite', () => new BookmarkStore().getHomeList(), []],
     [
       'getFavoriteNewsWithFavKey',
@@ -232,6 +232,17 @@ describe('absent parts of an answer read as the empty default', () => {
   ] as const)('%s', async (_case, path, read, empty) => {
     portal.faults.set('web', path, { nonJson: true });
     await expect(read()).resolves.toEqual(empty);
+  });
+
+  test('an unreadable feed (an error page sent as 200) is a failure that keeps the last feed', async () => {
+    const home = new HomeStore();
+    await home.getList();
+    const kept = home.list;
+    portal.faults.set('web', '/mobile/api/homev6', { nonJson: true });
+    const error: ApiError = await home.getList().catch((caught) => caught);
+    expect(error.message).toBe(UNREADABLE_ANSWER);
+    expect(error.response?.status).toBe(200);
+    expect(home.list).toBe(kept);
   });
 
   test('a body without groups keeps an empty feed; a failure keeps the last one', async () => {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { ComposedIcon } from '../ComposedIcon';
+import { ComposedIcon } from '../../../components/ComposedIcon';
 import { composedImage, IMAGES } from '../images';
 
 const imagesDir = join(__dirname, '../../../assets/images');

@@ -1,14 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appNavigation } from '../../../core/navigation/appNavigation';
 import type { NotificationItem } from '../../../core/services/types';
 import { NotificationDetailScreen } from '../NotificationDetailScreen';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
 
-jest.mock('../../../shell/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../shell/navigation/navigationService'),
-  deepLinkNavigate: jest.fn(async () => undefined),
-}));
-const { deepLinkNavigate } = jest.requireMock('../../../shell/navigation/navigationService');
+const deepLinkNavigate = jest.spyOn(appNavigation, 'openInAppLink').mockResolvedValue(undefined);
 
 const item: NotificationItem = {
   id: 9001,

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { notifications } from '../../../../portal/fixtures/notifications';
 import { startPortal } from '../../../../portal/testing';
+import { appNavigation } from '../../../core/navigation/appNavigation';
 import { storeRef } from '../../../core/stores/storeRef';
 import { NotificationReadStorage } from '../../../core/storage/notificationReadStorage';
 import { removeToken, setToken } from '../../../core/storage/tokenStorage';
@@ -13,12 +14,8 @@ import { INBOX_UNREADABLE, NotificationScreen } from '../NotificationScreen';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
 
 jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
-jest.mock('../../../shell/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../shell/navigation/navigationService'),
-  deepLinkNavigate: jest.fn(async () => undefined),
-  navigate: jest.fn(),
-}));
-const { deepLinkNavigate, navigate } = jest.requireMock('../../../shell/navigation/navigationService');
+const deepLinkNavigate = jest.spyOn(appNavigation, 'openInAppLink').mockResolvedValue(undefined);
+const navigate = jest.spyOn(appNavigation, 'navigate').mockImplementation(() => undefined);
 
 const portal = startPortal();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -136,9 +136,18 @@ test('a rebuild on focus that fails keeps the tiles shown before', async () => {
   expect(cells()).toEqual(before);
 });
 
-test('a failed admission read leaves the grid empty for the life of the screen', async () => {
-  await openWithFailing('web', '/mobile/api/admission/admissionhomeLite');
-  expect(screen.getByTestId('explore.settings')).toBeTruthy();
+test('a failed admission read shows why, then the tiles without badges, rebuilt on focus', async () => {
+  await setOpened(1767225600, 1767225600, 1767225600);
+  portal.faults.set('web', '/mobile/api/admission/admissionhomeLite', { status: 500 });
+  open();
+  await shown();
+  expectAlert('Request failed with status code 500');
+  expect(cells()).toContain('101');
+  expect(badge(102)).toBeUndefined();
+
+  await AsyncStorage.setItem('current_preset', JSON.stringify({ preset_id: 3, sub_cat_id: [103, 104] }));
+  await visitSettingsAndComeBack();
+  await waitFor(() => expect(cells()).toEqual(['103', '104', 'add', 'filler']));
 });
 
 test.each([

@@ -6,10 +6,13 @@ import { runInAction } from 'mobx';
 import { Alert, Linking, View } from 'react-native';
 
 import { startPortal } from '../../../../portal/testing';
+import { UNREADABLE_ANSWER } from '../../../core/services/http';
 import type { StoryItem } from '../../../core/services/types';
 import { removeToken } from '../../../core/storage/tokenStorage';
 import { storeRef } from '../../../core/stores/storeRef';
 import { HomeFeedScreen } from '../HomeFeedScreen';
+// The shell connects the app's navigator, which hands addresses to the system.
+import '../../../shell/navigation/navigationService';
 
 // The phone's web view and player as plain views: the feed only needs them drawn.
 const mockWebPages: { source?: { uri?: string } }[] = [];
@@ -116,23 +119,24 @@ test('a member without privacy consent raises the prompt before the popup ads ar
   );
 });
 
-test('a failed feed shows the alert, skips both checks and keeps the header with its spinner', async () => {
-  // Without consent, a consent check would both ask the portal and raise the prompt.
-  signInWithoutConsent();
-  portal.faults.set('web', '/mobile/api/homev6', { drop: true });
-  open();
-  await shown();
-  expect(alert).toHaveBeenCalledWith(
-    'ไม่สามารถเชื่อมต่ออินเตอร์เน็ตได้ในขณะนี้ กรุณาตรวจสอบสัญญาณอินเตอร์เน็ตของท่าน',
-    undefined,
-    expect.anything(),
-    { cancelable: false },
-  );
-  expect(asked()).toEqual(['/mobile/api/homev6']);
-  expect(appStateStore.showPDPA).toBe(false);
-  expect(screen.getByTestId('home.header.spinner')).toBeTruthy();
-  expect(screen.queryByTestId('home.row.0')).toBeNull();
-});
+test.each([
+  ['no answer', { drop: true }, 'ไม่สามารถเชื่อมต่ออินเตอร์เน็ตได้ในขณะนี้ กรุณาตรวจสอบสัญญาณอินเตอร์เน็ตของท่าน'],
+  ['an error page sent as 200', { nonJson: true }, UNREADABLE_ANSWER],
+])(
+  'a failed feed (%s) shows the alert, skips both checks and keeps the header with its spinner',
+  async (_case, fault, message) => {
+    // Without consent, a consent check would both ask the portal and raise the prompt.
+    signInWithoutConsent();
+    portal.faults.set('web', '/mobile/api/homev6', fault);
+    open();
+    await shown();
+    expect(alert).toHaveBeenCalledWith(message, undefined, expect.anything(), { cancelable: false });
+    expect(asked()).toEqual(['/mobile/api/homev6']);
+    expect(appStateStore.showPDPA).toBe(false);
+    expect(screen.getByTestId('home.header.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('home.row.0')).toBeNull();
+  },
+);
 
 test('leaving the feed and coming back shows the same feed, with no new request', async () => {
   const nav = createNavigationContainerRef();

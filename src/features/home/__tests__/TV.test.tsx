@@ -5,6 +5,8 @@ import { Linking, Pressable } from 'react-native';
 
 import type { HomeGroup } from '../../../core/services/homeTypes';
 import { TV } from '../sections/TV';
+// The shell connects the app's navigator, which hands addresses to the system.
+import '../../../shell/navigation/navigationService';
 
 // The phone's player: records what the section asks of it, and reports changes as its own controls would.
 const mockPlayer = {

@@ -4,7 +4,6 @@ import {
   findCategory,
   headerBanners,
   pageInitAddress,
-  pictureUrl,
   podcastBackground,
   rowBackground,
   sectionOf,
@@ -116,17 +115,6 @@ test.each([
   ],
 ])('story with %s', (_name, story, tap) => {
   expect(storyTap(story)).toEqual(tap);
-});
-
-test.each([
-  ['https://x/a.png', 'https://x/a.png'],
-  [{ url: 'https://x/b.png' }, 'https://x/b.png'],
-  [{ url: '' }, undefined],
-  [{}, undefined],
-  [null, undefined],
-  [undefined, undefined],
-])('picture %p is %p', (picture, url) => {
-  expect(pictureUrl(picture)).toBe(url);
 });
 
 test('sizes follow the window width', () => {

@@ -2,8 +2,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { HomeBanner } from '../../../core/services/homeTypes';
 import { SWIPER_HEIGHT } from '../feedLayout';
-import { useOpenPage, useWindowWidthOnce } from '../useFeedActions';
+import { useOpenPage } from '../useFeedActions';
 import { AutoSwiper } from './AutoSwiper';
+import { useWindowWidthOnce } from '../../../components/useWindowWidthOnce';
 
 type Props = {
   dataList: HomeBanner[] | undefined;

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { carouselMetrics, type CarouselKind } from '../feedLayout';
-import { useOpenPage, useWindowWidthOnce } from '../useFeedActions';
+import { useOpenPage } from '../useFeedActions';
+import { useWindowWidthOnce } from '../../../components/useWindowWidthOnce';
 
 type Props<T> = {
   /** Which card row this is: it sets the card width and the step from one card to the next. */

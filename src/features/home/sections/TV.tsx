@@ -9,7 +9,8 @@ import { VideoPlayer } from '../../../platform/video';
 import { TitleBanner } from '../blocks/TitleBanner';
 import { categoriesOf, tvPictureHeight, type RowBackground } from '../feedLayout';
 import type { HomeFixContent, HomeGroup } from '../../../core/services/homeTypes';
-import { openWithSystem, useWindowWidthOnce } from '../useFeedActions';
+import { useWindowWidthOnce } from '../../../components/useWindowWidthOnce';
+import { openWithSystem } from '../../../core/navigation/appNavigation';
 
 type Props = { data: HomeGroup; bg_color: RowBackground };
 

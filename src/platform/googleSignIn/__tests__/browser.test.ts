@@ -10,6 +10,7 @@ test('signs in the stand-in Google account with an ID token for the client id', 
   googleSignIn.configure({
     webClientId: serviceConfig.googleClientId,
     iosClientId: serviceConfig.googleClientId,
+    identityURL: serviceConfig.googleIdentityURL,
   });
   const { data } = await googleSignIn.signIn();
   expect(data?.user).toEqual({

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { serviceConfig } from '../../../core/services/config';
+import { serviceConfig, webHostOrigin } from '../../../core/services/config';
 import type * as BrowserWebView from '../index';
 
 // The browser build's web view, whatever platform the tests resolve for.
@@ -27,7 +27,7 @@ test.each([
   ["a page of the portal's web host", `${serviceConfig.apiBaseURL}/news`, 'frame'],
 ])('%s: %s', (_, url, expected) => {
   const handOff = jest.fn();
-  const view = render(<WebPage url={url} onHandOff={handOff} />);
+  const view = render(<WebPage url={url} hostOrigin={webHostOrigin} onHandOff={handOff} />);
   if (expected === 'system') {
     expect(frames(view.UNSAFE_root)).toHaveLength(0);
     expect(handOff).toHaveBeenCalledWith(url);

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { serviceConfig } from '../../../core/services/config';
+import { serviceConfig, webHostOrigin } from '../../../core/services/config';
 import { WebPage } from '../index.native';
 
 const mockSources: unknown[] = [];
@@ -24,7 +24,7 @@ test.each([
   ['a data page is dropped', 'data:text/html,<h1>Sign in</h1>', 'drop'],
 ])('first address: %s', (_name, url, expected) => {
   const handOff = jest.fn();
-  render(<WebPage url={url} onHandOff={handOff} />);
+  render(<WebPage url={url} hostOrigin={webHostOrigin} onHandOff={handOff} />);
   expect(mockSources).toEqual(expected === 'load' ? [{ uri: url }] : []);
   expect(handOff.mock.calls).toEqual(expected === 'system' ? [[url]] : []);
 });

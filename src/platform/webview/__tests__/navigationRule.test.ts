@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { serviceConfig } from '../../../core/services/config';
+import { serviceConfig, webHostOrigin } from '../../../core/services/config';
 import { withBase } from '../fittedHtml';
 import { decideNavigation, openOutside } from '../navigationRule';
 
@@ -30,7 +30,7 @@ describe('decideNavigation', () => {
     ['/relative/path', 'drop', 'drop'],
   ])('%j: native %s, browser %s', (address, native, web) => {
     expect(decideNavigation(address, 'native')).toBe(native);
-    expect(decideNavigation(address, 'web')).toBe(web);
+    expect(decideNavigation(address, 'web', true, webHostOrigin)).toBe(web);
   });
 
   test.each([

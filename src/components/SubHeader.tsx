@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../core/theme/colors';
-import { FONTS } from '../../core/theme/fonts';
-import { navigationRef } from '../navigation/navigationService';
+import { appNavigation } from '../core/navigation/appNavigation';
+import { COLORS } from '../core/theme/colors';
+import { FONTS } from '../core/theme/fonts';
 import { ChevronBackGlyph, CloseGlyph } from './Glyphs';
 
 type Props = { title?: string; showClose?: boolean };
@@ -16,7 +16,7 @@ export function SubHeader({ title = '', showClose = false }: Props = {}): ReactE
 
 function SubHeaderBar({ title, showClose }: Required<Props>) {
   const insets = useSafeAreaInsets();
-  const back = () => navigationRef.goBack();
+  const back = () => appNavigation.goBack();
   return (
     <View
       style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}

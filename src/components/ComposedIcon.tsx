@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { composedImage, type ComposedImagePrefix } from './images';
+import { composedImage, type ComposedImagePrefix } from '../core/theme/images';
 
 type Props = {
   prefix: ComposedImagePrefix;

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../core/theme/colors';
-import { FONTS } from '../../core/theme/fonts';
-import { routeId, useCloseWithoutId } from '../navigation/useCloseWithoutId';
+import { COLORS } from '../core/theme/colors';
+import { FONTS } from '../core/theme/fonts';
+import { routeId, useCloseWithoutId } from './useCloseWithoutId';
 import { CloseGlyph } from './Glyphs';
 
 type Props = {

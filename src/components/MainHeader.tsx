@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStores } from '../../core/stores/storeRef';
-import { COLORS } from '../../core/theme/colors';
-import { FONTS } from '../../core/theme/fonts';
-import { IMAGES } from '../../core/theme/images';
-import { navigate, navigationRef } from '../navigation/navigationService';
+import { appNavigation } from '../core/navigation/appNavigation';
+import { useStores } from '../core/stores/storeRef';
+import { COLORS } from '../core/theme/colors';
+import { FONTS } from '../core/theme/fonts';
+import { IMAGES } from '../core/theme/images';
 import { ArrowBackGlyph } from './Glyphs';
 
 // Measured once: the bars follow the portrait window the app runs in.
@@ -46,7 +46,7 @@ function MainHeaderBar({ title, back, titleStyle }: Props) {
         {back ? (
           <Pressable
             style={styles.back}
-            onPress={() => navigationRef.goBack()}
+            onPress={() => appNavigation.goBack()}
             accessibilityRole="button"
             accessibilityLabel="Back"
             testID="header.main.back"
@@ -88,7 +88,7 @@ const MemberArea = observer(function MemberArea() {
   return (
     <Pressable
       style={styles.member}
-      onPress={() => navigate('AuthStackScreen', { screen: 'ProfileScreen' })}
+      onPress={() => appNavigation.navigate('AuthStackScreen', { screen: 'ProfileScreen' })}
       accessibilityRole="button"
       testID="header.main.member"
     >

@@ -1,0 +1,6 @@
+/** Shape checks for outside data (server answers, stored JSON) before a field of it is read. */
+
+export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
