@@ -84,3 +84,6 @@ export async function openScreen(
   await act(async () => ref.navigate(name, params));
   return { ...utils, ref, current: () => ref.getCurrentRoute() };
 }
+
+/** Lets the list's own batched redraws run inside act, as they would after a frame. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
