@@ -13,13 +13,15 @@ import { CampCell, CampDateBadge, FactColumn, FavouriteControl, partStyles } fro
 import { pairsOf } from './AdmissionCampListScreen';
 import { campRange } from './campText';
 import { DetailTop, LinkTile, TilePair, useDetailLoad, useLoadedTitle } from './detailKit';
-import { HtmlFragmentView, ShareRow, toggleFavourite } from './pendingShared';
-import { openSignIn, type AdmissionScreenProps } from './screenKit';
+import { HtmlFragmentView, ShareRow } from './pendingShared';
+import { useFavourite } from './useFavourite';
+import type { AdmissionScreenProps } from './screenKit';
 import { useBodyLink } from './useBodyLink';
 
 /** One camp: its dates and facts, body, web and registration tiles, favourite, shares and related camps. */
 export function AdmissionCampDetailScreen({ navigation }: AdmissionScreenProps) {
   const stores = useStores();
+  const toggle = useFavourite();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const openBodyLink = useBodyLink();
@@ -42,15 +44,8 @@ export function AdmissionCampDetailScreen({ navigation }: AdmissionScreenProps) 
 
   const onFavourite = async () => {
     if (!camp) return;
-    setFavourite(
-      await toggleFavourite(
-        stores,
-        () => openSignIn(navigation),
-        FAVORITE_TYPE.AMS_EVENT,
-        camp.content_id,
-        favourite,
-      ),
-    );
+    const state = await toggle(FAVORITE_TYPE.AMS_EVENT, camp.content_id, favourite);
+    if (state !== undefined) setFavourite(state);
   };
   // The camp's own pages open bare: no member gateway and no token.
   const openPage = (url: string) => navigation.navigate('WebViewScreen', { url });
@@ -72,7 +67,7 @@ export function AdmissionCampDetailScreen({ navigation }: AdmissionScreenProps) 
           />
           <View style={partStyles.detailRow}>
             <FavouriteControl on={favourite} onPress={onFavourite} testID="admission.camp.favorite" />
-            <ShareRow og={camp.og} testID="admission.camp.share" />
+            <ShareRow item={camp} testID="admission.camp.share" />
           </View>
           <View style={styles.event} testID="admission.camp.event">
             <CampDateBadge start={camp.camp_date_start} style={styles.eventBadge} />
@@ -104,7 +99,7 @@ export function AdmissionCampDetailScreen({ navigation }: AdmissionScreenProps) 
               <HtmlFragmentView
                 html={camp.full_detail}
                 width={width - 20}
-                scalesToFit
+                scaleToFit
                 onLinkPress={openBodyLink}
                 testID="admission.camp.body"
               />

@@ -19,8 +19,9 @@ import { IMAGES } from '../../core/theme/images';
 import { CampCell, CampDateBadge, FavouriteControl, SectionHeading, ViewsAndDate } from './admissionParts';
 import { campRange } from './campText';
 import { AdmissionBanners } from './homeSections';
-import { ListTopSpinner, toggleFavourite } from './pendingShared';
-import { openSignIn, type AdmissionScreenProps } from './screenKit';
+import { ListRefreshSpinner } from './pendingShared';
+import { useFavourite } from './useFavourite';
+import type { AdmissionScreenProps } from './screenKit';
 import { usePagedList } from './usePagedList';
 
 /** Pairs of camps for the two-column grid: first, third… on the left. */
@@ -33,6 +34,7 @@ export function pairsOf<T>(items: readonly T[]): T[][] {
 /** The camps and activities by pages of 20: banners, the first camp featured, the rest two to a row. */
 export function AdmissionCampListScreen({ navigation }: AdmissionScreenProps) {
   const stores = useStores();
+  const toggle = useFavourite();
   const { admissionStore, facultyGroupStore, appStateStore } = stores;
   const { width } = useWindowDimensions();
   const [slides, setSlides] = useState<Slide[] | undefined>(undefined);
@@ -67,20 +69,13 @@ export function AdmissionCampListScreen({ navigation }: AdmissionScreenProps) {
   const open = (camp: CampNewsItem) => navigation.push('AdmissionCampDetailScreen', { id: camp.content_id });
   const onFavourite = async () => {
     if (!featured) return;
-    setFeaturedFavourite(
-      await toggleFavourite(
-        stores,
-        () => openSignIn(navigation),
-        FAVORITE_TYPE.AMS_EVENT,
-        featured.content_id,
-        featuredFavourite,
-      ),
-    );
+    const state = await toggle(FAVORITE_TYPE.AMS_EVENT, featured.content_id, featuredFavourite);
+    if (state !== undefined) setFeaturedFavourite(state);
   };
 
   const header = (
     <View>
-      <ListTopSpinner refreshing={list.loading} />
+      <ListRefreshSpinner refreshing={list.loading} />
       {slides ? (
         <AdmissionBanners
           slides={Array.isArray(slides) ? slides : []}

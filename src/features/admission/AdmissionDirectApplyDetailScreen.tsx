@@ -69,7 +69,7 @@ export function AdmissionDirectApplyDetailScreen() {
         testID="admission.dapply.top"
       />
       <View style={styles.shares}>
-        <ShareRow og={item.og} testID="admission.dapply.share" />
+        <ShareRow item={item} testID="admission.dapply.share" />
       </View>
       <AdmissionDirectApplyCell data={item} isExpand disableTouch />
       {item.full_detail ? (
@@ -77,7 +77,7 @@ export function AdmissionDirectApplyDetailScreen() {
           <HtmlFragmentView
             html={item.full_detail}
             width={width - 20}
-            scalesToFit
+            scaleToFit
             onLinkPress={openBodyLink}
             testID="admission.dapply.body"
           />

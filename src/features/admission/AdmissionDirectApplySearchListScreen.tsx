@@ -5,7 +5,7 @@ import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { SearchPill } from './admissionParts';
 import { AdmissionDirectApplyCell } from './AdmissionDirectApplyCell';
-import { ListTopSpinner } from './pendingShared';
+import { ListRefreshSpinner } from './pendingShared';
 import type { AdmissionScreenProps } from './screenKit';
 import { searchFilters } from './searchFilters';
 import { usePagedList } from './usePagedList';
@@ -29,7 +29,7 @@ export function AdmissionDirectApplySearchListScreen({ navigation, route }: Admi
         keyExtractor={(item, i) => String(item?.content_id ?? i)}
         ListHeaderComponent={
           <View>
-            <ListTopSpinner refreshing={list.loading} />
+            <ListRefreshSpinner refreshing={list.loading} />
             <SearchPill onPress={() => navigation.goBack()} testID="admission.results.back" />
           </View>
         }

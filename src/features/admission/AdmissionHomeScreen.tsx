@@ -27,8 +27,9 @@ import { SearchPill } from './admissionParts';
 import { AdmissionCountdownPopup } from './AdmissionCountdownPopup';
 import { AdmissionDirectApplyCell } from './AdmissionDirectApplyCell';
 import { AdmissionBanners, HomeArticles, HomeCamps, HomeCountdown } from './homeSections';
-import { ListTopSpinner, toggleFavourite } from './pendingShared';
-import { messageOf, openSignIn, type AdmissionScreenProps } from './screenKit';
+import { ListRefreshSpinner } from './pendingShared';
+import { useFavourite } from './useFavourite';
+import { messageOf, type AdmissionScreenProps } from './screenKit';
 import { usePagedList } from './usePagedList';
 
 /**
@@ -39,6 +40,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
   navigation,
 }: AdmissionScreenProps) {
   const stores = useStores();
+  const toggle = useFavourite();
   const { admissionStore, facultyGroupStore, appStateStore } = stores;
   const { width } = useWindowDimensions();
   const [payload, setPayload] = useState<AdmissionHomeData | null>(null);
@@ -93,21 +95,15 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
   const featured = Array.isArray(payload?.News) ? payload.News[0] : undefined;
   const onFeaturedFavourite = async () => {
     if (!featured) return;
-    const state = await toggleFavourite(
-      stores,
-      () => openSignIn(navigation),
-      FAVORITE_TYPE.AMS_NEWS,
-      featured.content_id,
-      featuredFavourite,
-    );
-    if (live.current) setFeaturedFavourite(state);
+    const state = await toggle(FAVORITE_TYPE.AMS_NEWS, featured.content_id, featuredFavourite);
+    if (live.current && state !== undefined) setFeaturedFavourite(state);
   };
   const openArticle = (id: unknown) => navigation.push('AdmissionNewsDetailScreen', { id });
   const refreshing = payloadLoading || list.loading;
 
   const header = (
     <View>
-      <ListTopSpinner refreshing={refreshing} />
+      <ListRefreshSpinner refreshing={refreshing} />
       {payload?.TopBanner ? (
         <AdmissionBanners
           slides={Array.isArray(payload.TopBanner) ? payload.TopBanner : []}

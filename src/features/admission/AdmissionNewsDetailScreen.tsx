@@ -9,8 +9,9 @@ import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { ArticleRow, FavouriteControl, partStyles } from './admissionParts';
 import { DetailTop, useDetailLoad, useLoadedTitle } from './detailKit';
-import { HtmlFragmentView, ShareRow, toggleFavourite } from './pendingShared';
-import { openSignIn, type AdmissionScreenProps } from './screenKit';
+import { HtmlFragmentView, ShareRow } from './pendingShared';
+import { useFavourite } from './useFavourite';
+import type { AdmissionScreenProps } from './screenKit';
 import { useBodyLink } from './useBodyLink';
 
 type Article = NonNullable<ContentDetail['NewsDetail']>[number];
@@ -19,6 +20,7 @@ type Related = NonNullable<ContentDetail['RelateContent']>[number];
 /** One admission article, with its favourite, share buttons and related articles. */
 export function AdmissionNewsDetailScreen({ navigation }: AdmissionScreenProps) {
   const stores = useStores();
+  const toggle = useFavourite();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const openBodyLink = useBodyLink();
@@ -41,15 +43,8 @@ export function AdmissionNewsDetailScreen({ navigation }: AdmissionScreenProps) 
 
   const onFavourite = async () => {
     if (!article) return;
-    setFavourite(
-      await toggleFavourite(
-        stores,
-        () => openSignIn(navigation),
-        FAVORITE_TYPE.AMS_NEWS,
-        article.content_id,
-        favourite,
-      ),
-    );
+    const state = await toggle(FAVORITE_TYPE.AMS_NEWS, article.content_id, favourite);
+    if (state !== undefined) setFavourite(state);
   };
 
   return (
@@ -69,14 +64,14 @@ export function AdmissionNewsDetailScreen({ navigation }: AdmissionScreenProps) 
           />
           <View style={partStyles.detailRow}>
             <FavouriteControl on={favourite} onPress={onFavourite} testID="admission.article.favorite" />
-            <ShareRow og={article.og} testID="admission.article.share" />
+            <ShareRow item={article} testID="admission.article.share" />
           </View>
           {article.full_detail ? (
             <>
               <HtmlFragmentView
                 html={article.full_detail}
                 width={width - 20}
-                scalesToFit
+                scaleToFit
                 onLinkPress={openBodyLink}
                 testID="admission.article.body"
               />

@@ -18,14 +18,16 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { ArticleRow, FavouriteControl, SectionHeading, ViewsAndDate } from './admissionParts';
 import { AdmissionBanners } from './homeSections';
-import { ListTopSpinner, toggleFavourite } from './pendingShared';
-import { openSignIn, type AdmissionScreenProps } from './screenKit';
+import { ListRefreshSpinner } from './pendingShared';
+import { useFavourite } from './useFavourite';
+import type { AdmissionScreenProps } from './screenKit';
 import { SearchBox } from './SearchBox';
 import { usePagedList } from './usePagedList';
 
 /** The admission articles by pages of 20, searched by keyword; the first article is the featured card. */
 export function AdmissionNewsListScreen({ navigation }: AdmissionScreenProps) {
   const stores = useStores();
+  const toggle = useFavourite();
   const { admissionStore, facultyGroupStore, appStateStore } = stores;
   const { width } = useWindowDimensions();
   const [keyword, setKeyword] = useState('');
@@ -69,20 +71,13 @@ export function AdmissionNewsListScreen({ navigation }: AdmissionScreenProps) {
     navigation.push('AdmissionNewsDetailScreen', { id: article.content_id });
   const onFavourite = async () => {
     if (!featured) return;
-    setFeaturedFavourite(
-      await toggleFavourite(
-        stores,
-        () => openSignIn(navigation),
-        FAVORITE_TYPE.AMS_NEWS,
-        featured.content_id,
-        featuredFavourite,
-      ),
-    );
+    const state = await toggle(FAVORITE_TYPE.AMS_NEWS, featured.content_id, featuredFavourite);
+    if (state !== undefined) setFeaturedFavourite(state);
   };
 
   const header = (
     <View>
-      <ListTopSpinner refreshing={list.loading} />
+      <ListRefreshSpinner refreshing={list.loading} />
       {slides ? (
         <AdmissionBanners
           slides={Array.isArray(slides) ? slides : []}

@@ -13,7 +13,8 @@ import type { AdmissionArticle, Balloon, CampNewsItem } from '../../core/service
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { formatCampBadge, formatThaiDate, statLine, viewsText } from './pendingShared';
+import { campBadge } from './campText';
+import { formatThaiDate, statLine, viewsText } from './pendingShared';
 
 /** Whether a count of new items shows its badge: the number 0, an empty text and nothing do not; "0" does. */
 export const showsBadge = (count: Balloon | null | undefined) =>
@@ -83,7 +84,7 @@ export function FavouriteControl({
 }
 
 /** The views and the date beside their icons, as featured cards and detail headers show them. */
-export function ViewsAndDate({ views, date, testID }: { views: unknown; date?: unknown; testID: string }) {
+export function ViewsAndDate({ views, date, testID }: { views?: number; date?: unknown; testID: string }) {
   return (
     <View style={styles.countBar} testID={testID}>
       <Image source={IMAGES.icon_view} style={styles.smallIcon} />
@@ -139,7 +140,7 @@ export function CampDateBadge({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const { month, day } = formatCampBadge(start);
+  const { month, day } = campBadge(start);
   return (
     <View style={[styles.campBadge, style]} testID={testID}>
       <Text style={styles.campMonth}>{month}</Text>

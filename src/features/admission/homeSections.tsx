@@ -12,7 +12,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { ArticleRow, CampCell, FavouriteControl, SectionHeading, ViewsAndDate } from './admissionParts';
 import { CountdownBox } from './AdmissionCountdownPopup';
-import { BannerSwiper, formatThaiDate } from './pendingShared';
+import { Swiper, formatThaiDate } from './pendingShared';
 
 /** A banner swiper of the admission screens: full width, 140 high, looping, never turning by itself. */
 export function AdmissionBanners({
@@ -27,7 +27,7 @@ export function AdmissionBanners({
   testID: string;
 }) {
   return (
-    <BannerSwiper
+    <Swiper
       pages={slides}
       width={width}
       height={140}

@@ -19,16 +19,16 @@ import { COLORS } from '../../core/theme/colors';
 import { IMAGES } from '../../core/theme/images';
 import { nFormatter } from '../../core/theme/nFormatter';
 
-const FORMATS = [SERVER_TIME, 'YYYY-MM-DDTHH:mm:ssZ'];
+export const ITEM_DATE_FORMATS = [SERVER_TIME, 'YYYY-MM-DDTHH:mm:ssZ'];
 
 export function formatThaiDate(text: unknown): string {
-  const time = readTime(text, FORMATS);
+  const time = readTime(text, ITEM_DATE_FORMATS);
   if (!time) return '';
   return `${time.locale('th').format('DD MMM')} ${String(time.year() + 543).slice(-2)}`;
 }
 
 export function formatCampBadge(text: unknown): { month: string; day: string } {
-  const time = readTime(text, FORMATS);
+  const time = readTime(text, ITEM_DATE_FORMATS);
   return time
     ? { month: time.locale('en').format('MMM').toUpperCase(), day: time.format('DD') }
     : { month: '', day: '' };
@@ -37,9 +37,11 @@ export function formatCampBadge(text: unknown): { month: string; day: string } {
 export const statLine = (views: unknown, date: unknown) =>
   `${nFormatter(typeof views === 'number' ? views : 0, 1)} Views | ${formatThaiDate(date)}`;
 
-export const viewsText = (views: unknown) => `${nFormatter(typeof views === 'number' ? views : 0, 1)} views`;
+export const viewsText = (views: number | undefined) =>
+  `${nFormatter(typeof views === 'number' ? views : 0, 1)} views`;
 
-export function ShareRow({ og, testID }: { og?: OpenGraph; testID: string }) {
+export function ShareRow({ item, testID }: { item: { og?: OpenGraph } | null; testID: string }) {
+  const og = item?.og;
   const url = og?.['og:url'];
   const open = (address?: string) => {
     if (address) Linking.openURL(address).catch(() => undefined);
@@ -80,7 +82,7 @@ type SwiperProps<T> = {
   testID?: string;
 };
 
-export function BannerSwiper<T>({ pages, width, height, renderPage, style, testID }: SwiperProps<T>) {
+export function Swiper<T>({ pages, width, height, renderPage, style, testID }: SwiperProps<T>) {
   const [current, setCurrent] = useState(0);
   return (
     <View style={[{ width, height }, style]} testID={testID}>
@@ -111,7 +113,7 @@ export function HtmlFragmentView({
 }: {
   html: string;
   width: number;
-  scalesToFit?: boolean;
+  scaleToFit?: boolean;
   onLinkPress?: (url: string) => void;
   testID?: string;
 }) {
@@ -135,26 +137,38 @@ const styles = StyleSheet.create({
   dotOn: { backgroundColor: '#58595B' },
 });
 
-export async function toggleFavourite(
-  stores: {
+export async function toggleFavorite(
+  deps: {
     authStore: {
       userProfile: unknown;
       setFavorite(k: number, id: string | number): Promise<boolean>;
       unsetFavorite(k: number, id: string | number): Promise<boolean>;
     };
+    openSignIn: () => void;
   },
-  openSignIn: () => void,
   kind: number,
   id: string | number,
   on: boolean,
-): Promise<boolean> {
-  if (!stores.authStore.userProfile) {
-    openSignIn();
-    return on;
+): Promise<boolean | undefined> {
+  if (!deps.authStore.userProfile) {
+    deps.openSignIn();
+    return undefined;
   }
-  return on ? stores.authStore.unsetFavorite(kind, id) : stores.authStore.setFavorite(kind, id);
+  return on ? deps.authStore.unsetFavorite(kind, id) : deps.authStore.setFavorite(kind, id);
 }
 
-export function ListTopSpinner({ refreshing }: { refreshing: boolean }) {
-  return refreshing ? <Text testID="list.spinner">…</Text> : null;
+export function ListRefreshSpinner({
+  refreshing,
+  children,
+}: {
+  refreshing: boolean;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <>
+      {refreshing ? <Text>…</Text> : null}
+      {children}
+    </>
+  );
 }
