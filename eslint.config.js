@@ -9,15 +9,35 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // uses platform. Tests and their helpers compose like the shell does, so they stand outside the rule.
 const LAYERS = 'shell → features → components → core → platform';
 const testFiles = ['**/__tests__/**', '**/__testing__/**', '**/testing/**'];
-const above = (...layers) => ({
+// Text goes through the app's own Text and TextInput (font scaling off); nothing of React Native is
+// reached by its internal paths.
+const textRule = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput'],
+      message: "Use Text and TextInput of src/components/Text: the app's own, with font scaling off.",
+    },
+  ],
+  patterns: [
+    { group: ['react-native/*'], message: 'Internal modules of React Native are not the app’s to use.' },
+  ],
+};
+const restrictedImports = (...layers) => ({
   'no-restricted-imports': [
     'error',
     {
+      paths: textRule.paths,
       patterns: [
-        {
-          regex: `^(\\.\\./)+(${layers.join('|')})(/|$)`,
-          message: `Layers point one way (${LAYERS}): hand what is needed down instead.`,
-        },
+        ...textRule.patterns,
+        ...(layers.length > 0
+          ? [
+              {
+                regex: `^(\\.\\./)+(${layers.join('|')})(/|$)`,
+                message: `Layers point one way (${LAYERS}): hand what is needed down instead.`,
+              },
+            ]
+          : []),
       ],
     },
   ],
@@ -34,10 +54,15 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'src/assets/*'],
   },
-  { files: ['src/features/**'], ignores: testFiles, rules: above('shell') },
-  { files: ['src/components/**'], ignores: testFiles, rules: above('shell', 'features') },
-  { files: ['src/core/**'], ignores: testFiles, rules: above('shell', 'features', 'components') },
-  { files: ['src/platform/**'], ignores: testFiles, rules: above('shell', 'features', 'components', 'core') },
+  { files: ['src/**', 'e2e/**'], rules: restrictedImports() },
+  { files: ['src/features/**'], ignores: testFiles, rules: restrictedImports('shell') },
+  { files: ['src/components/**'], ignores: testFiles, rules: restrictedImports('shell', 'features') },
+  { files: ['src/core/**'], ignores: testFiles, rules: restrictedImports('shell', 'features', 'components') },
+  {
+    files: ['src/platform/**'],
+    ignores: testFiles,
+    rules: restrictedImports('shell', 'features', 'components', 'core'),
+  },
   {
     files: ['src/features/**'],
     ignores: testFiles,

@@ -5,15 +5,12 @@ import { AppRegistry, Platform } from 'react-native';
 import App from './App';
 import { APP_NAME } from './appName';
 import { loadAppFonts } from './core/theme/useAppFonts';
-import { fontScaling } from './platform/fontScaling';
 import { splash } from './platform/splash';
 
 // The font files download while the rest of the code loads; the main stack waits for them.
 loadAppFonts().catch(() => undefined);
 // The launch sequence hides the splash screen once it knows what shows first.
 splash.keepUp();
-// Text keeps its size whatever the system's font-size setting.
-fontScaling.turnOff();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from './Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigation } from '../core/navigation/appNavigation';

@@ -4,6 +4,7 @@ import type { ContentId, DirectApplyNews } from '../services/admissionTypes';
 import { AdmissionDirectApplyNewsNotificationStorage } from '../storage/admissionDirectApplyNewsNotificationStorage';
 import { getDirectApplyNotification, setDirectApplyNotification } from '../storage/appStorage';
 import type { ReminderStorage } from '../storage/reminderStorage';
+import { readTimeUTC, SERVER_TIME } from '../time/readTime';
 import {
   fireTimeOf,
   isFuture,
@@ -14,21 +15,18 @@ import {
   type ReminderInput,
 } from './reminderSchedule';
 import { cancelEach, putReminder, ReminderListStore } from './reminderList';
-import { wallClockUTC } from './wallClock';
 
 /** The id of the reminder of an announcement's entry at `index` of its `reminder` list. */
 export const directApplyReminderId = (contentId: ContentId, index: number) => `${String(contentId)}_${index}`;
 
 const UTC_PLUS_7_MS = 7 * 60 * 60 * 1000;
-const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
+// The entries' clock times, seconds optional, with a blank or a "T" between date and time.
+const REMINDER_TIME = [SERVER_TIME, 'YYYY-MM-DD HH:mm', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DDTHH:mm'];
 
 /** A reminder entry's "YYYY-MM-DD HH:mm:ss", a wall-clock time in UTC+7; none when it cannot be read. */
 export function reminderTimeOf(text: string | undefined): number | undefined {
-  const match = WALL_CLOCK.exec((text ?? '').trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s] = match.map(Number);
-  const wallClock = wallClockUTC(y, mo, d, h, mi, s || 0);
-  return wallClock === undefined ? undefined : wallClock - UTC_PLUS_7_MS;
+  const wallClock = readTimeUTC(typeof text === 'string' ? text.trim() : text, REMINDER_TIME);
+  return wallClock === undefined ? undefined : wallClock.valueOf() - UTC_PLUS_7_MS;
 }
 
 /** The reminders of an announcement that still lie after the current minute, as `addNotification` takes them. */

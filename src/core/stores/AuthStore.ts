@@ -10,7 +10,6 @@ import type { LoginResult, SocialType, UserProfile } from '../services/memberTyp
 import { removeTCASSelectFaculty } from '../storage/appStorage';
 import { isRecord } from '../domain/guards';
 import { getToken, removeToken, setToken } from '../storage/tokenStorage';
-import { errorAlert } from '../theme/errorAlert';
 import { readable } from './body';
 
 export const UNKNOWN_ERROR = 'Unknown error';
@@ -19,7 +18,7 @@ type Id = number | string;
 
 export interface AuthStoreOptions {
   push?: PushService;
-  /** Shows a favourite toggle's failure. */
+  /** Shows a favourite toggle's failure; the store context hands the app's error dialog. */
   alert?: (message: string) => void;
 }
 
@@ -37,7 +36,7 @@ export class AuthStore {
 
   constructor(options: AuthStoreOptions = {}) {
     this.push = options.push ?? pushService;
-    this.alert = options.alert ?? ((message) => errorAlert(message));
+    this.alert = options.alert ?? (() => undefined);
     makeObservable<AuthStore, 'setUserProfile'>(this, {
       userProfile: observableRef,
       setUserProfile: action,

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { DEFAULT_CHANNEL, type LocalNotification } from '../../platform/localNotifications';
 import type { ReminderId, ReminderRecord } from '../storage/reminderStorage';
+import { readInstant } from '../time/readTime';
 
 /** What callers hand to `addNotification`: the fire time as a date-time value (or its ISO text). */
 export interface ReminderInput {
@@ -29,12 +30,16 @@ export function fireTimeOf(fireDate: ReminderInput['fireDate']): number {
   return time;
 }
 
-/** A stored record's time; none when the text cannot be read (such a record is never scheduled). */
+/**
+ * A stored record's time; none when it cannot be read (such a record is never scheduled). Text must be
+ * an instant as the app writes it: "1", "" or a bare date are no time.
+ */
 export function storedTimeOf(fireDate: ReminderInput['fireDate'] | null | undefined): number | undefined {
-  // dayjs reads a missing value as "now", which is no reminder time.
-  if (fireDate === null || fireDate === undefined || fireDate === '') return undefined;
-  const time = dayjs(fireDate).valueOf();
-  return Number.isFinite(time) ? time : undefined;
+  let time: number | undefined;
+  if (fireDate instanceof Date) time = fireDate.getTime();
+  else if (dayjs.isDayjs(fireDate)) time = fireDate.valueOf();
+  else time = readInstant(fireDate)?.valueOf();
+  return time !== undefined && Number.isFinite(time) ? time : undefined;
 }
 
 /** Whether a time lies in a later minute than now: a time in the current minute has come. */
@@ -73,5 +78,11 @@ export function recordOf(input: ReminderInput, time: number): ReminderRecord {
 /** The notification of one record: the id as text, in its data too, no title, channel "default". */
 export function notificationOf(record: ReminderRecord, body: string): LocalNotification {
   const id = String(record.id);
-  return { id, body, data: { id }, fireDate: new Date(record.fireDate), channelId: DEFAULT_CHANNEL.id };
+  return {
+    id,
+    body,
+    data: { id },
+    fireDate: new Date(fireTimeOf(record.fireDate)),
+    channelId: DEFAULT_CHANNEL.id,
+  };
 }

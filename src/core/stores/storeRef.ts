@@ -2,6 +2,7 @@ import { configure } from 'mobx';
 import { createContext, useContext } from 'react';
 
 import { appNavigation } from '../navigation/appNavigation';
+import { errorAlert } from '../theme/errorAlert';
 import { AdmissionDirectApplyNewsNotificationStore } from './AdmissionDirectApplyNewsNotificationStore';
 import { AdmissionStore } from './AdmissionStore';
 import { AppStateStore } from './AppStateStore';
@@ -23,7 +24,7 @@ configure({ enforceActions: 'never' });
 /** Every store of the app, one instance each, created once while the code loads and never replaced. */
 export const storeRef = {
   appStateStore: new AppStateStore({ navigation: appNavigation }),
-  authStore: new AuthStore(),
+  authStore: new AuthStore({ alert: (message) => errorAlert(message) }),
   homeStore: new HomeStore(),
   bookmarkStore: new BookmarkStore(),
   tvStore: new TVStore(),

@@ -9,8 +9,10 @@ dayjs.extend(utc);
 export const SERVER_TIME = 'YYYY-MM-DD HH:mm:ss';
 /** The portal's date text, "2027-01-01". */
 export const SERVER_DATE = 'YYYY-MM-DD';
-/** An instant as the app stores it (`Date.prototype.toISOString`), "2027-01-01T02:30:00.000Z". */
-const STORED_INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?Z$/;
+/** ISO 8601 clock parts: with milliseconds (as `toISOString` writes), with seconds, or to the minute. */
+export const ISO_CLOCK = ['YYYY-MM-DDTHH:mm:ss.SSS', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DDTHH:mm'] as const;
+/** The zone at the end of an instant: "Z", or an offset such as "+07:00" or "+0700". */
+const ZONE = /(?:Z|([+-])(\d{2}):?(\d{2}))$/;
 
 type Formats = string | readonly string[];
 
@@ -28,25 +30,28 @@ export function readTimeUTC(text: unknown, formats: Formats): Dayjs | undefined 
 }
 
 /**
- * A stored instant: milliseconds since the epoch, or the ISO text `toISOString` writes. Anything else,
- * "1" or "tomorrow" among them, is no time.
+ * A time whose zone is written out: the clock part as one of `formats` (ISO 8601 by default), read
+ * strictly, then "Z" or an offset of at most 23:59. None when either part is unreadable.
+ */
+export function readZonedTime(text: unknown, formats: Formats = ISO_CLOCK): Dayjs | undefined {
+  if (typeof text !== 'string') return undefined;
+  const zone = ZONE.exec(text);
+  if (!zone) return undefined;
+  const [, sign, hours, minutes] = zone;
+  if (sign !== undefined && (Number(hours) > 23 || Number(minutes) > 59)) return undefined;
+  const clock = readTimeUTC(text.slice(0, zone.index), formats);
+  if (!clock) return undefined;
+  const offset = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
+  return dayjs(clock.valueOf() - offset * 60_000);
+}
+
+/**
+ * A stored instant: milliseconds since the epoch, or ISO text with its zone (as `toISOString` writes
+ * it). Anything else, "1" or "tomorrow" among them, is no time.
  */
 export function readInstant(value: unknown): Dayjs | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? dayjs(value) : undefined;
-  if (typeof value !== 'string') return undefined;
-  const parts = STORED_INSTANT.exec(value);
-  if (!parts) return undefined;
-  const [year, month, day, hour, minute, second] = parts.slice(1, 7).map(Number);
-  const millis = Number((parts[7] ?? '0').padEnd(3, '0'));
-  const time = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis));
-  const real =
-    time.getUTCFullYear() === year &&
-    time.getUTCMonth() === month - 1 &&
-    time.getUTCDate() === day &&
-    time.getUTCHours() === hour &&
-    time.getUTCMinutes() === minute &&
-    time.getUTCSeconds() === second;
-  return real ? dayjs(time.getTime()) : undefined;
+  return readZonedTime(value);
 }
 
 function strictly(

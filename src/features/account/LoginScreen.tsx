@@ -5,11 +5,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { Text, TextInput } from '../../components/Text';
 
 import { serviceConfig } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';

@@ -1,4 +1,5 @@
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { serviceConfig } from '../../core/services/config';
 import { COLORS } from '../../core/theme/colors';

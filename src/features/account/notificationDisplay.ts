@@ -4,6 +4,7 @@ import 'dayjs/locale/th';
 
 import { cleanLink, decideLink } from '../../core/services/linkDecision';
 import type { NotificationItem } from '../../core/services/types';
+import { ISO_CLOCK, readTime, readZonedTime, SERVER_TIME } from '../../core/time/readTime';
 
 dayjs.extend(buddhistEra);
 
@@ -11,12 +12,12 @@ dayjs.extend(buddhistEra);
  * When a notification was sent, as rows and the detail show it: "DD MMM YY HH:mm" in Thai with the
  * Buddhist-era year (2569 shows as 69), in the device's zone. The year is written in the Buddhist era
  * rather than moving the date 543 years, which would turn 29 February into the 28th. An unreadable
- * or absent date shows nothing.
+ * or absent date shows nothing. The server sends an instant with its offset, or a clock time of the
+ * device's zone.
  */
 export function formatNotificationDate(fireDateTime: unknown): string {
-  if (typeof fireDateTime !== 'string' || fireDateTime === '') return '';
-  const when = dayjs(fireDateTime);
-  return when.isValid() ? when.locale('th').format('DD MMM BB HH:mm') : '';
+  const when = readZonedTime(fireDateTime) ?? readTime(fireDateTime, [...ISO_CLOCK, SERVER_TIME]);
+  return when ? when.locale('th').format('DD MMM BB HH:mm') : '';
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

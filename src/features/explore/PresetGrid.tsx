@@ -1,4 +1,5 @@
-import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 
 import type { DiscoveryPreset, SubCategory } from '../../core/services/types';
 import { COLORS } from '../../core/theme/colors';

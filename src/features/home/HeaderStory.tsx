@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import type { HomeGroup } from '../../core/services/homeTypes';
 import type { StoryItem } from '../../core/services/types';

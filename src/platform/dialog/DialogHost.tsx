@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from 'react';
+// The browser's dialog, below the app's components: the browser has no font-size setting to turn off.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogQueue } from './queue';

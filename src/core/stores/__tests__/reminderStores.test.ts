@@ -57,6 +57,7 @@ describe('direct-apply reminder times', () => {
     ['hour 24', [{ reminder_datetime: '2026-06-01 24:00:00' }]],
     ['minute 60', [{ reminder_datetime: '2026-06-01 10:60:00' }]],
     ['month 13', [{ reminder_datetime: '2026-13-01 10:00:00' }]],
+    ['a date without a time', [{ reminder_datetime: '2026-06-01' }]],
     ['no time at all', [null, {}]],
     ['a reminder that is text', ''],
     ['a reminder that is an object', { reminder_datetime: '2026-06-01 10:00:00' }],
@@ -227,12 +228,13 @@ describe('TV reminders', () => {
     expect((await tv.getAllNotification()).map((r) => r.id)).toEqual([1, 2]);
   });
 
-  test('a fire time that cannot be read is refused before anything is stored', async () => {
-    await expect(tv.addNotification({ id: 1, message: 'x', fireDate: 'not a date' })).rejects.toThrow(
-      'no valid time',
-    );
-    expect(await AsyncStorage.getItem('tv_notifications')).toBeNull();
-  });
+  test.each(['not a date', '1', '2026-05-21'])(
+    'a fire time of %p cannot be read and is refused before anything is stored',
+    async (fireDate) => {
+      await expect(tv.addNotification({ id: 1, message: 'x', fireDate })).rejects.toThrow('no valid time');
+      expect(await AsyncStorage.getItem('tv_notifications')).toBeNull();
+    },
+  );
 });
 
 describe('direct-apply reminders', () => {

@@ -48,15 +48,26 @@ describe('readInstant', () => {
   it.each([
     ['2027-01-01T02:30:00.000Z', Date.UTC(2027, 0, 1, 2, 30)],
     ['2027-01-01T02:30:00Z', Date.UTC(2027, 0, 1, 2, 30)],
+    ['2027-01-01T02:30Z', Date.UTC(2027, 0, 1, 2, 30)],
+    ['2027-01-01T09:30:00+07:00', Date.UTC(2027, 0, 1, 2, 30)],
+    ['2026-12-31T21:30:00.000-0500', Date.UTC(2027, 0, 1, 2, 30)],
     [Date.UTC(2027, 0, 1), Date.UTC(2027, 0, 1)],
   ])('reads %p', (value, millis) => {
     expect(readInstant(value)?.valueOf()).toBe(millis);
   });
 
-  it.each([['1'], ['2027-01-01'], ['2027-02-30T00:00:00.000Z'], ['tomorrow'], [NaN], [null], [{}]])(
-    'reads %p as no time',
-    (value) => {
-      expect(readInstant(value)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['1'],
+    ['2027-01-01'],
+    ['2027-01-01T02:30:00'],
+    ['2027-02-30T00:00:00.000Z'],
+    ['2027-01-01T02:30:00+24:00'],
+    ['2027-01-01 02:30:00Z'],
+    ['tomorrow'],
+    [NaN],
+    [null],
+    [{}],
+  ])('reads %p as no time', (value) => {
+    expect(readInstant(value)).toBeUndefined();
+  });
 });

@@ -1,11 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { createRef, type ComponentRef } from 'react';
 
-import { fontScaling } from '..';
+import { Text, TextInput } from '../Text';
 
 describe('font scaling', () => {
-  beforeAll(() => fontScaling.turnOff());
-
   test('text and text inputs ignore the system font size by default', () => {
     render(
       <>
@@ -17,13 +15,18 @@ describe('font scaling', () => {
     expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
   });
 
-  test('a view may still ask for scaling itself, and turning it off twice changes nothing', () => {
-    fontScaling.turnOff();
+  test('a view may still ask for scaling itself', () => {
     render(
       <Text testID="text" allowFontScaling>
         สวัสดี
       </Text>,
     );
     expect(screen.getByTestId('text').props.allowFontScaling).toBe(true);
+  });
+
+  test('a text field still hands its ref to the caller', () => {
+    const ref = createRef<ComponentRef<typeof TextInput>>();
+    render(<TextInput ref={ref} testID="input" />);
+    expect(typeof ref.current?.focus).toBe('function');
   });
 });
