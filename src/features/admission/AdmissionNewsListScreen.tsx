@@ -5,10 +5,10 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Text } from '../../components/Text';
 
 import type { AdmissionArticle, AdmissionNewsListData, Slide } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';

@@ -2,12 +2,12 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../components/Text';
 
 import type { AdmissionArticle, Balloon, CampNewsItem } from '../../core/services/admissionTypes';
 import { COLORS } from '../../core/theme/colors';

@@ -7,11 +7,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../components/Text';
 
 import type { OpenGraph } from '../../core/services/contentTypes';
 import { readTime, SERVER_TIME } from '../../core/time/readTime';

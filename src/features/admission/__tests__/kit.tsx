@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import type { UserProfile } from '../../../core/services/memberTypes';
 import { removeToken, setToken } from '../../../core/storage/tokenStorage';
