@@ -31,3 +31,7 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// The phone's player and web view have no native side under Jest: recording stand-ins in their place.
+jest.mock('expo-video', () => require('./src/testing/screenKit').expoVideo);
+jest.mock('react-native-webview', () => require('./src/testing/screenKit').webView);

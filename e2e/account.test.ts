@@ -168,6 +168,37 @@ describe('account in the browser', () => {
     await page.context().close();
   });
 
+  for (const [popup, opener] of [
+    ['profile.clearCachePopup', 'profile.cache.clear'],
+    ['profile.logoutPopup', 'profile.logout'],
+  ]) {
+    test(`${popup}: each button is wide enough for its label`, async () => {
+      const page = await openApp({ 'kvra.secure.token': SOMCHAI_TOKEN });
+      await openMore(page);
+      await shown(page, opener).click();
+      for (const button of ['cancel', 'submit']) {
+        const outline = shown(page, `${popup}.${button}`);
+        await outline.waitFor();
+        // Measured in layout pixels, whatever the card's zoom is at the moment.
+        const { label, outline: width } = await outline.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el.querySelector('[dir]') as HTMLElement);
+          const scale = el.getBoundingClientRect().width / (el as HTMLElement).offsetWidth;
+          return {
+            label: range.getBoundingClientRect().width / scale,
+            outline: (el as HTMLElement).offsetWidth,
+          };
+        });
+        // The rounded ends of the outline take a radius (18) each side; the label stays clear of them.
+        assert.ok(
+          label > 0 && label + 24 <= width,
+          `${button}: a label of ${label} in an outline of ${width}`,
+        );
+      }
+      await page.context().close();
+    });
+  }
+
   test("the cache card counts the origin's Cache Storage and clearing empties it", async () => {
     const page = await openApp({ selectFaculty: 'true' });
     await page.evaluate(async () => {

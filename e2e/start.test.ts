@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import type { Portal } from '../portal/server';
 import { byTestId, useStack } from './harness';
 
 const NO_CONNECTION = 'ไม่สามารถเชื่อมต่ออินเตอร์เน็ตได้ในขณะนี้ กรุณาตรวจสอบสัญญาณอินเตอร์เน็ตของท่าน';
@@ -21,6 +24,43 @@ describe('start', () => {
     assert.equal(fontReady, true);
     await page.context().close();
   });
+
+  // Each text of the app's own dialogs: the font it is drawn in, and whether that font has its Thai letters.
+  const fontsOf = (page: Page, ids: string[]) =>
+    page.evaluate((testIds) => {
+      return testIds.map((id) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        const text = node?.matches('[dir]') ? node : node?.querySelector('[dir]');
+        const family = text ? getComputedStyle(text).fontFamily : '';
+        const first = family.split(',')[0].trim().replace(/"/g, '');
+        return [id, first, document.fonts.check(`16px "${first}"`, text?.textContent ?? '')];
+      });
+    }, ids);
+
+  for (const [name, setUp, ids] of [
+    [
+      'the alert',
+      (portal: Portal) => portal.faults.set('mobile', '*', { drop: true }),
+      ['alert.title', 'alert.ok'],
+    ],
+    [
+      'the forced-update dialog',
+      (portal: Portal) => (portal.state.vars.forceUpdate = true),
+      ['version.title', 'version.update'],
+    ],
+  ] as const) {
+    test(`${name} draws its text in the app's Thai font`, async () => {
+      setUp(stack.portal);
+      const page = await stack.open();
+      await byTestId(page, ids[0]).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      for (const [id, family, ready] of await fontsOf(page, [...ids])) {
+        assert.match(String(family), /^SukhumvitTadmai-/, `${id} in the app's font`);
+        assert.equal(ready, true, `${id}: its font is loaded`);
+      }
+      await page.context().close();
+    });
+  }
 
   // Typed, pasted or cut-off addresses: the app opens on the Home tab, as for any path it does not know.
   for (const [name, path] of [

@@ -27,6 +27,8 @@ function faultKey(host: Host, path: string) {
 }
 
 function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+  // "*" takes any path: the web host's pages that no route of their own answers.
+  if (pattern === '*') return {};
   if (!pattern.includes(':')) return pattern === path ? {} : undefined;
   const want = pattern.split('/');
   const got = path.split('/');

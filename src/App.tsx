@@ -5,7 +5,9 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { serviceConfig } from './core/services/config';
+import { REMINDER_CHANNEL } from './core/stores/reminderSchedule';
 import { storeRef } from './core/stores/storeRef';
+import { FONTS } from './core/theme/fonts';
 import { useAppFonts } from './core/theme/useAppFonts';
 import { DialogHost } from './platform/dialog';
 import { localNotifications } from './platform/localNotifications';
@@ -22,14 +24,12 @@ import { LoadingOverlay } from './shell/overlays/LoadingOverlay';
 import { PDPAPrompt } from './shell/overlays/PDPAPrompt';
 import { PopupAdsPrompt } from './shell/overlays/PopupAdsPrompt';
 import { VersionDialog } from './shell/overlays/VersionDialog';
+import { messageOf } from './core/domain/failureMessage';
 
 const push: PushService = pushLayer;
 
 // Read once: the provider keeps its own measure from then on.
 const startMetrics = safeArea.startMetrics();
-
-/** The local-notification channel the reminders post on. */
-export const REMINDER_CHANNEL = { id: 'default', name: 'Kelvara', importance: 'high' } as const;
 
 /**
  * How the push service starts: no automatic prompt, links not opened by the service itself; the
@@ -69,7 +69,7 @@ export function mountRoot(): () => void {
     ];
   } catch (error) {
     // Without push the app still works; the launch must not wait for a service that failed to start.
-    console.log('[push.init.error]', error instanceof Error ? error.message : String(error));
+    console.log('[push.init.error]', messageOf(error));
   }
   // The launch signs the member in to the push service, so it waits for the service to start.
   launchGate.rootMounted();
@@ -106,7 +106,10 @@ export function AppRoot() {
         <PopupAdsPrompt />
         <PDPAPrompt />
         <VersionDialog />
-        <DialogHost />
+        <DialogHost
+          textStyle={FONTS.OrvaneSukhumvitTadmaiText}
+          strongStyle={FONTS.OrvaneSukhumvitTadmaiSemiBold}
+        />
       </View>
     </SafeAreaProvider>
   );

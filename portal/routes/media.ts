@@ -8,6 +8,10 @@ const escape = (text: string) =>
 
 const PALETTE = ['#E2231A', '#00AAA0', '#2ABBBB', '#414141', '#9C9EA1', '#CC0000', '#00A1A0'];
 
+const CARD_SIZE = [640, 360] as const;
+// A popup ad fills its slide, 30 points narrower than the phone and 1.54 phone widths tall.
+const POPUP_SIZE = [360, 600] as const;
+
 /** A picture for any fixture address: a coloured card naming the file, so screens show something real. */
 function placeholder(req: PortalRequest): Reply {
   const name = req.path.split('/').pop() ?? '';
@@ -16,12 +20,57 @@ function placeholder(req: PortalRequest): Reply {
   for (const char of req.path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const colour = PALETTE[hash % PALETTE.length];
   const label = escape(name.replace(/\.[a-z]+$/i, ''));
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="${colour}"/><text x="320" y="190" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+  const [width, height] = req.path.startsWith('/media/popup/') ? POPUP_SIZE : CARD_SIZE;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${colour}"/><text x="${width / 2}" y="${height / 2 + 10}" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${label}</text></svg>`;
   return { text: svg, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } };
 }
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
+
+// Pages of the site that the configuration and the feeds link to, by path; any other page is named by its path.
+const SITE_PAGES: Record<string, string> = {
+  '/event/orvane/terms': 'ข้อกำหนดและเงื่อนไขการใช้งาน',
+  '/member/register': 'สมัครสมาชิก',
+  '/member/forgotpassword': 'ลืมรหัสผ่าน',
+  '/member/editprofile': 'แก้ไขข้อมูลส่วนตัว',
+  '/member/changepassword': 'เปลี่ยนรหัสผ่าน',
+  '/exam': 'คลังข้อสอบ',
+  '/tutor': 'ติวเตอร์ออนไลน์',
+  '/classroom': 'ห้องเรียนออนไลน์',
+  '/scholarship': 'ทุนการศึกษา',
+  '/games': 'เกมฝึกสมอง',
+  '/tcas': 'TCAS',
+};
+
+// Services answer JSON; a path of theirs that no route knows stays a 404, so a wrong call shows.
+const SERVICE_PATH = /^\/(mobile\/api|webservice|favorite\/api|oauth|api|__)(\/|$)/;
+
+/** A page of the site for any other address of the web host, so every fixture link opens something. */
+function sitePage(req: PortalRequest): Reply {
+  if (SERVICE_PATH.test(req.path)) return { status: 404, json: { message: `No route for GET ${req.path}` } };
+  let title = SITE_PAGES[req.path];
+  if (title === undefined) {
+    const named = req.path.split('/').filter(Boolean).join(' / ');
+    try {
+      title = decodeURIComponent(named);
+    } catch {
+      title = named;
+    }
+  }
+  return namedPage(req, title, 'site');
+}
+
+/** A page headed by its name that tells whether a member's token came with it. */
+function namedPage(req: PortalRequest, name: string, kind: 'content' | 'site'): Reply {
+  const member = (req.query.get('token') ?? '') !== '';
+  return {
+    html: page(
+      name,
+      `<h1 id="${kind}-page">${escape(name)}</h1><p id="${kind}-member" data-signed-in="${member}">${member ? 'สมาชิก' : 'ผู้เยี่ยมชม'}</p>`,
+    ),
+  };
+}
 
 /** Pictures and the small pages that fixture addresses point at. Listed last: they answer broad paths. */
 export const mediaRoutes: Route[] = [
@@ -47,16 +96,9 @@ export const mediaRoutes: Route[] = [
       host: 'web',
       method: 'GET',
       path,
-      handle: (req) => {
-        const name = Object.values(req.params)[0] ?? '';
-        const member = (req.query.get('token') ?? '') !== '';
-        return {
-          html: page(
-            name,
-            `<h1 id="content-page">${escape(name)}</h1><p id="content-member" data-signed-in="${member}">${member ? 'สมาชิก' : 'ผู้เยี่ยมชม'}</p>`,
-          ),
-        };
-      },
+      handle: (req) => namedPage(req, Object.values(req.params)[0] ?? '', 'content'),
     }),
   ),
+  // Last of all: any other page of the site.
+  { host: 'web', method: 'GET', path: '*', handle: sitePage },
 ];

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 /** The `id` route parameter as text; undefined when it is missing or empty. */
-export function routeId(params: unknown): string | undefined {
-  const id = (params as { id?: unknown } | undefined)?.id;
+export function routeId(params: object | undefined): string | undefined {
+  const id = params && 'id' in params ? params.id : undefined;
   if (typeof id === 'number') return String(id);
   return typeof id === 'string' && id !== '' ? id : undefined;
 }

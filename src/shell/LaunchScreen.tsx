@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { StackScreenProps } from '../core/navigation/routes';
 import { useStores } from '../core/stores/storeRef';
 import { getToken } from '../core/storage/tokenStorage';
 import { COLORS } from '../core/theme/colors';
@@ -12,13 +11,11 @@ import { runLaunchSequence, whenForcedUpdateLifted } from './launchSequence';
 import { launchGate } from './navigation/launchGate';
 import { navigationRef } from './navigation/navigationService';
 
-type Props = NativeStackScreenProps<ParamListBase, 'LaunchScreen'>;
-
 /**
  * The first route of the root stack: runs the launch sequence under the splash screen, then hands
  * over to the main stack, which a forced update holds back until a later check lifts it.
  */
-export function LaunchScreen({ navigation }: Props) {
+export function LaunchScreen({ navigation }: StackScreenProps<'LaunchScreen'>) {
   const { appStateStore, authStore } = useStores();
   const started = useRef(false);
 

@@ -3,6 +3,7 @@ import { when } from 'mobx';
 import { serviceConfig } from '../core/services/config';
 import type { AppStateStore } from '../core/stores/AppStateStore';
 import type { AuthStore } from '../core/stores/AuthStore';
+import { messageOf } from '../core/domain/failureMessage';
 
 export type LaunchOutcome = 'main' | 'forced' | 'failed';
 
@@ -85,7 +86,7 @@ export async function runLaunchSequence(steps: LaunchSteps): Promise<LaunchOutco
     steps.log(launchFailureLine(error, [token, serviceConfig.orvaneKelvaraAppSecret]));
     await steps.showMain();
     steps.hideSplash();
-    steps.alert(error instanceof Error ? error.message : String(error));
+    steps.alert(messageOf(error));
     return 'failed';
   }
   // A re-check on return to the foreground may have lifted the update while the later steps ran.

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentRef } from 'react';
 
 import { Text, TextInput } from '../Text';
-
 describe('font scaling', () => {
   test('text and text inputs ignore the system font size by default', () => {
     render(

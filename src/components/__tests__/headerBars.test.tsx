@@ -1,9 +1,9 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from '../Text';
 
+import { Text } from '../Text';
 import { storeRef } from '../../core/stores/storeRef';
 import type { UserProfile } from '../../core/services/memberTypes';
 import { IMAGES } from '../../core/theme/images';
@@ -44,7 +44,7 @@ function renderHeaded(header: () => React.ReactElement) {
       </NavigationContainer>
     </PhoneSafeArea>,
   );
-  act(() => navigationRef.navigate('Headed'));
+  act(() => navigationRef.dispatch(CommonActions.navigate('Headed')));
 }
 
 const member = (profile: Partial<UserProfile> | null) =>
@@ -130,7 +130,7 @@ describe('SubHeader', () => {
     expect(screen.getByTestId('header.sub.title')).toHaveTextContent('ข่าวรับตรง');
     fireEvent.press(screen.getByTestId('header.sub.close'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
-    act(() => navigationRef.navigate('Headed'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Headed')));
     fireEvent.press(screen.getByTestId('header.sub.back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
   });

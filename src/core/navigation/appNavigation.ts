@@ -1,3 +1,5 @@
+import type { NavigateArgs } from './routes';
+
 /**
  * What code below the shell (stores, shared components, features outside a screen's own navigator)
  * may ask of the navigator tree. The shell owns the container and the link tables and connects them
@@ -5,7 +7,7 @@
  */
 export interface AppNavigation {
   /** Opens a route from outside a screen; a stack that already holds it returns to that entry. */
-  navigate(name: string, params?: object): void;
+  navigate(...args: NavigateArgs): void;
   /** One entry back, in whichever navigator shows the current route. */
   goBack(): void;
   /** Opens an in-app link (kvra://…); a link outside the app's table opens nothing. */
@@ -26,7 +28,7 @@ export function connectAppNavigation(navigation: AppNavigation): () => void {
 
 /** Forwards to whatever the shell has connected, at the time of the call. */
 export const appNavigation: AppNavigation = {
-  navigate: (name, params) => connected?.navigate(name, params),
+  navigate: (...args) => connected?.navigate(...args),
   goBack: () => connected?.goBack(),
   openInAppLink: (link) => connected?.openInAppLink(link) ?? Promise.resolve(),
   openSystemLink: (url) => connected?.openSystemLink(url),

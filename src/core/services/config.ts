@@ -34,9 +34,13 @@ export interface ServiceConfig {
    * on them; a feed elsewhere is asked without it. By default the web host's alone.
    */
   tcasTokenOrigins: readonly string[];
+  /** Scheme and host of the Facebook sharer that the share row opens ("/sharer/sharer.php" follows). */
+  facebookShareOrigin: string;
+  /** Scheme and host of the Twitter tweet intent that the share row opens ("/intent/tweet" follows). */
+  twitterShareOrigin: string;
 }
 
-const setting = (value: string | undefined): string => value ?? '';
+const setting = (value: string | undefined, fallback = ''): string => value || fallback;
 
 /** A list of origins separated by commas or blanks; entries that are not absolute addresses are dropped. */
 function originList(value: string | undefined, fallback: readonly string[]): readonly string[] {
@@ -62,6 +66,8 @@ export const serviceConfig: Readonly<ServiceConfig> = Object.freeze({
   reportEmail: setting(process.env.EXPO_PUBLIC_REPORT_EMAIL),
   messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL),
   tcasTokenOrigins: originList(process.env.EXPO_PUBLIC_TCAS_TOKEN_ORIGINS, [originOf(apiBaseURL)]),
+  facebookShareOrigin: setting(process.env.EXPO_PUBLIC_FACEBOOK_SHARE_ORIGIN, 'https://www.facebook.com'),
+  twitterShareOrigin: setting(process.env.EXPO_PUBLIC_TWITTER_SHARE_ORIGIN, 'https://twitter.com'),
 });
 
 /** The web host's origin: the web views load its pages as the settings give them. */

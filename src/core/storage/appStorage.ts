@@ -39,9 +39,6 @@ const isPreset = (value: unknown): value is DiscoveryPreset =>
 
 const isSeenEntry = (entry: unknown): entry is SeenPopupAd => isRecord(entry) && 'id' in entry;
 
-/** Ids are compared by JSON type and value: 5 and "5" are different ads. */
-const sameId = (a: PopupAdId, b: PopupAdId) => typeof a === typeof b && a === b;
-
 const popupQueue = createSerialQueue();
 
 const text = (key: string) => keyValueStore.getItem(key);
@@ -85,7 +82,7 @@ export const getAllPopupAds = async (): Promise<SeenPopupAd[]> =>
 /** Replaces any entry of the same id and puts the new one at the end. */
 export const addPopupAds = (entry: SeenPopupAd) =>
   popupQueue(async () => {
-    const list = (await getAllPopupAds()).filter((seen) => !sameId(seen.id, entry.id));
+    const list = (await getAllPopupAds()).filter((seen) => seen.id !== entry.id);
     await writeJson(STORAGE_KEYS.popupAds, [...list, entry]);
   });
 
@@ -96,12 +93,12 @@ export const removePopupAdsById = (id: PopupAdId) =>
     const list = await getAllPopupAds();
     await writeJson(
       STORAGE_KEYS.popupAds,
-      list.filter((seen) => !sameId(seen.id, id)),
+      list.filter((seen) => seen.id !== id),
     );
   });
 
 export const getPopupAdsById = async (id: PopupAdId) =>
-  (await getAllPopupAds()).find((seen) => sameId(seen.id, id));
+  (await getAllPopupAds()).find((seen) => seen.id === id);
 
 export const getTCASSelectFaculty = async () => readFlag(await text(STORAGE_KEYS.selectFaculty));
 export const setTCASSelectFaculty = (set: boolean) => put(STORAGE_KEYS.selectFaculty, set);

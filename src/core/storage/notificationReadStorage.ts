@@ -9,9 +9,6 @@ const KEY = 'notifications_read';
 const isId = (value: unknown): value is NotificationId =>
   typeof value === 'number' || typeof value === 'string';
 
-/** 5 and "5" are different notifications. */
-const sameId = (a: NotificationId, b: NotificationId) => typeof a === typeof b && a === b;
-
 const queue = createSerialQueue();
 
 /**
@@ -25,7 +22,7 @@ export const NotificationReadStorage = {
   addNotification: (id: NotificationId) =>
     queue(async () => {
       const list = (await NotificationReadStorage.getAllNotificationsRead()).filter(
-        (stored) => !sameId(stored, id),
+        (stored) => stored !== id,
       );
       await writeJson(KEY, [...list, id]);
     }),
@@ -34,4 +31,4 @@ export const NotificationReadStorage = {
 };
 
 export const isNotificationRead = (readIds: readonly NotificationId[], id: NotificationId) =>
-  readIds.some((stored) => sameId(stored, id));
+  readIds.some((stored) => stored === id);

@@ -18,6 +18,7 @@ import { addPopupAds, getAllPopupAds, getDeviceId, setDeviceId } from '../storag
 import { isRecord } from '../domain/guards';
 import { getToken } from '../storage/tokenStorage';
 import { duePopupAds } from './popupAds';
+import { messageOf } from '../domain/failureMessage';
 
 type StoreNavigation = Pick<AppNavigation, 'navigate' | 'openInAppLink'>;
 
@@ -141,7 +142,7 @@ export class AppStateStore {
         await addPopupAds(dontShowAgain ? { id: ad.id } : { id: ad.id, timestamp: this.now().toISOString() });
       }
     } catch (error) {
-      console.log('[closePopupAds.error]', error instanceof Error ? error.message : String(error));
+      console.log('[closePopupAds.error]', messageOf(error));
     } finally {
       this.showLoading(false);
     }

@@ -11,6 +11,7 @@ import { removeTCASSelectFaculty } from '../storage/appStorage';
 import { isRecord } from '../domain/guards';
 import { getToken, removeToken, setToken } from '../storage/tokenStorage';
 import { readable } from './body';
+import { messageOf } from '../domain/failureMessage';
 
 export const UNKNOWN_ERROR = 'Unknown error';
 
@@ -24,8 +25,6 @@ export interface AuthStoreOptions {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The signed-in member, and everything that needs the member's identity. */
 export class AuthStore {

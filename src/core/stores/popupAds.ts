@@ -1,9 +1,6 @@
-import type { PopupAd, PopupAdId, SeenPopupAd } from '../services/types';
+import type { PopupAd, SeenPopupAd } from '../services/types';
 import { POPUP_ADS_TYPE } from '../domain/constants';
 import { readInstant } from '../time/readTime';
-
-/** Ids match by JSON type and value: the number 7 and the text "7" are different ads. */
-const sameId = (a: PopupAdId, b: PopupAdId) => typeof a === typeof b && a === b;
 
 /**
  * Whether the ad lies in another day (or month) than `now`, both in the device's own zone. A time
@@ -19,7 +16,7 @@ const hasTimestamp = (entry: SeenPopupAd) =>
 
 /** Whether an ad is due now, given the ads already seen. */
 export function isPopupAdDue(ad: PopupAd, seen: readonly SeenPopupAd[], now: Date): boolean {
-  const entry = seen.find((candidate) => sameId(candidate.id, ad.id));
+  const entry = seen.find((candidate) => candidate.id === ad.id);
   if (!entry) return true;
   switch (ad.type) {
     case POPUP_ADS_TYPE.DAILY:

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { DEFAULT_CHANNEL, type LocalNotification } from '../../platform/localNotifications';
+import type { LocalNotification, NotificationChannel } from '../../platform/localNotifications';
 import type { ReminderId, ReminderRecord } from '../storage/reminderStorage';
 import { readInstant } from '../time/readTime';
 
@@ -10,6 +10,9 @@ export interface ReminderInput {
   message: string;
   fireDate: Dayjs | Date | string | number;
 }
+
+/** The local-notification channel every reminder posts on; the app creates it once it starts. */
+export const REMINDER_CHANNEL: NotificationChannel = { id: 'default', name: 'Kelvara', importance: 'high' };
 
 export type Clock = () => number;
 
@@ -75,7 +78,7 @@ export function recordOf(input: ReminderInput, time: number): ReminderRecord {
   };
 }
 
-/** The notification of one record: the id as text, in its data too, no title, channel "default". */
+/** The notification of one record: the id as text, in its data too, no title, the reminders' channel. */
 export function notificationOf(record: ReminderRecord, body: string): LocalNotification {
   const id = String(record.id);
   return {
@@ -83,6 +86,6 @@ export function notificationOf(record: ReminderRecord, body: string): LocalNotif
     body,
     data: { id },
     fireDate: new Date(fireTimeOf(record.fireDate)),
-    channelId: DEFAULT_CHANNEL.id,
+    channelId: REMINDER_CHANNEL.id,
   };
 }

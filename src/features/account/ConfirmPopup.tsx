@@ -9,8 +9,8 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
@@ -153,9 +153,10 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  // Sized to the label, with room for the rounded ends; never narrower than a short "No".
   button: {
-    flex: 1,
-    maxWidth: 130,
+    minWidth: 100,
+    paddingHorizontal: 24,
     height: 36,
     borderWidth: 1,
     borderRadius: 18,

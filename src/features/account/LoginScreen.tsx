@@ -8,8 +8,9 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Text, TextInput } from '../../components/Text';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
+import { Text, TextInput } from '../../components/Text';
 import { serviceConfig } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
@@ -32,14 +33,15 @@ import {
   loginFormError,
   providerErrorMessage,
 } from './loginMessages';
-import { messageOf, openWebPage, type AccountScreenProps } from './screenProps';
+import { openWebPage } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 // Typed by their interfaces: the browser variants narrow what a phone may answer.
 const appleSignIn: AppleSignInService = appleLayer;
 const googleSignIn: GoogleSignInService = googleLayer;
 
 /** Sign-in by e-mail and password, Google or Apple. Goes back once a member is signed in. */
-export function LoginScreen({ navigation }: AccountScreenProps) {
+export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
   const { authStore, appStateStore } = useStores();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

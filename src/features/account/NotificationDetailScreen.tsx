@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
+import { Text } from '../../components/Text';
 import type { NotificationItem } from '../../core/services/types';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { followNotificationLink } from './notificationActions';
 import { formatNotificationDate } from './notificationDisplay';
-import type { AccountScreenProps } from './screenProps';
 
 export interface NotificationDetailParams {
   data?: NotificationItem;
@@ -16,8 +16,11 @@ export interface NotificationDetailParams {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One notification with a description; "Go" follows its link. The list marked it read already. */
-export function NotificationDetailScreen({ navigation, route }: AccountScreenProps) {
-  const data = (route.params as NotificationDetailParams | undefined)?.data;
+export function NotificationDetailScreen({
+  navigation,
+  route,
+}: StackScreenProps<'NotificationDetailScreen'>) {
+  const data = route.params?.data;
 
   useEffect(() => {
     if (!data) navigation.goBack();

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
+import { Text } from '../../components/Text';
 import { appNavigation } from '../../core/navigation/appNavigation';
 import { api } from '../../core/services/api';
 import type { NotificationItem } from '../../core/services/types';
@@ -14,7 +15,7 @@ import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { openNotification } from './notificationActions';
 import { formatNotificationDate } from './notificationDisplay';
-import { messageOf, type AccountScreenProps } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 /** Shown when the inbox answer is not a list: the screen then shows an empty one. */
 export const INBOX_UNREADABLE = 'ไม่สามารถแสดงรายการแจ้งเตือนได้ในขณะนี้';
@@ -49,7 +50,7 @@ async function loadInbox(): Promise<LoadedInbox> {
 }
 
 /** The signed-in member's notifications, with the read state kept on this device. */
-export function NotificationScreen({ navigation }: AccountScreenProps) {
+export function NotificationScreen({ navigation }: StackScreenProps<'NotificationScreen'>) {
   const { authStore } = useStores();
   const [list, setList] = useState<NotificationItem[]>([]);
   const [readIds, setReadIds] = useState<NotificationId[]>([]);

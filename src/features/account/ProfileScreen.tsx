@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
@@ -13,10 +14,13 @@ import { clearCache, getCacheSize } from './cache';
 import { ClearCachePopup, LogoutConfirmPopup } from './ConfirmPopup';
 import { cardShadow, MenuRow, SectionHeading } from './MenuRow';
 import { ProfileFooter } from './ProfileFooter';
-import { messageOf, openWebPage, type AccountScreenProps } from './screenProps';
+import { openWebPage } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 /** The account menu, the More tab's first screen. Its route parameters are ignored. */
-export const ProfileScreen = observer(function ProfileScreen({ navigation }: AccountScreenProps) {
+export const ProfileScreen = observer(function ProfileScreen({
+  navigation,
+}: StackScreenProps<'ProfileScreen'>) {
   const { authStore, appStateStore } = useStores();
   const member = authStore.userProfile;
   const config = appStateStore.config;

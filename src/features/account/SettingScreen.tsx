@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
+import { Text } from '../../components/Text';
 import { useStores } from '../../core/stores/storeRef';
 import {
   getDirectApplyNotification,
@@ -14,7 +15,7 @@ import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { push as pushLayer, type PushService } from '../../platform/push';
-import { messageOf, type AccountScreenProps } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 const push: PushService = pushLayer;
 
@@ -22,7 +23,7 @@ const push: PushService = pushLayer;
  * The push switch and the two reminder ticks. Flipping changes this screen only; "Save" applies all
  * three in a fixed order, and leaving without it drops the changes.
  */
-export function SettingScreen({ navigation }: AccountScreenProps) {
+export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>) {
   const { tvNotificationStore, admissionDirectApplyNewsNotificationStore } = useStores();
   const [pushOn, setPushOn] = useState(true);
   const [directApplyOn, setDirectApplyOn] = useState(true);

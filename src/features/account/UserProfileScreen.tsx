@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
+import { Text } from '../../components/Text';
 import type { UserProfile } from '../../core/services/memberTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { getToken } from '../../core/storage/tokenStorage';
@@ -9,12 +10,12 @@ import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { messageOf, type AccountScreenProps } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');
 
 /** The member's profile, reloaded each time the screen gains focus; edits happen on web pages. */
-export function UserProfileScreen({ navigation }: AccountScreenProps) {
+export function UserProfileScreen({ navigation }: StackScreenProps<'UserProfileScreen'>) {
   const { authStore, appStateStore } = useStores();
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [loading, setLoading] = useState(false);

@@ -2,7 +2,7 @@ import { removeTCASSelectFaculty } from '../../core/storage/appStorage';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { fileSystem } from '../../platform/fileSystem';
 import { formatBytes, getDirectorySize } from '../../platform/fileSystem/size';
-import { messageOf } from './screenProps';
+import { messageOf } from '../../core/domain/failureMessage';
 
 /** The size of the app's cache as the card shows it: a value text and a unit text. */
 export async function getCacheSize(): Promise<{ value: string; unit: string }> {

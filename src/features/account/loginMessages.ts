@@ -1,4 +1,5 @@
 /** Texts and checks of the sign-in form, kept apart from the screen so they can be tested by table. */
+import { messageOf } from '../../core/domain/failureMessage';
 
 export const LOGIN_MESSAGES = {
   empty: 'กรุณากรอกข้อมูล เพื่อเข้าสู่ระบบ',
@@ -35,11 +36,6 @@ interface FailureShape {
 
 const shapeOf = (error: unknown): FailureShape =>
   typeof error === 'object' && error !== null ? (error as FailureShape) : {};
-
-const messageOf = (error: unknown): string => {
-  const { message } = shapeOf(error);
-  return typeof message === 'string' ? message : String(error);
-};
 
 /** The alert title for a failed e-mail sign-in: 400, then 401 with `data`, then the failure's own message. */
 export function loginErrorMessage(error: unknown): string {

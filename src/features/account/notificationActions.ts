@@ -2,9 +2,10 @@ import { appNavigation } from '../../core/navigation/appNavigation';
 import type { NotificationItem } from '../../core/services/types';
 import { openOutside } from '../../platform/webview/navigationRule';
 import { linkTarget, rowTarget, type NotificationTarget } from './notificationDisplay';
-import { openWebPage, type AccountScreenProps } from './screenProps';
+import type { StackNavigation } from '../../core/navigation/routes';
+import { openWebPage } from './screenProps';
 
-type Navigation = AccountScreenProps['navigation'];
+type Navigation = StackNavigation;
 
 function follow(target: NotificationTarget, item: NotificationItem, navigation: Navigation) {
   switch (target.kind) {

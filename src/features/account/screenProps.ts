@@ -1,19 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-/** What the account stack hands each of its screens; each reads its own parameters. */
-export interface AccountScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-/** A failure's message as `errorAlert` shows it. */
-export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+import type { StackNavigation } from '../../core/navigation/routes';
 
 /** The account stack's own web view, with no member gateway and no token. */
 export const openWebPage = (
-  navigation: AccountScreenProps['navigation'],
+  navigation: StackNavigation,
   url: string | null | undefined,
   title: string | null = null,
 ) => {

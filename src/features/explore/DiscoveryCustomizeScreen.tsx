@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
@@ -21,17 +21,16 @@ import { IMAGES } from '../../core/theme/images';
 import { emptyCustomPreset, loadCustomizeState, saveResult, type SubCategoryId } from './discoveryLogic';
 import { PresetGrid } from './PresetGrid';
 import { SubCategoryCustomizeList } from './SubCategoryCustomizeList';
+import { messageOf } from '../../core/domain/failureMessage';
 
 type Tab = 1 | 2;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The Explore settings: tick and order sub-categories, or pick a preset. Nothing is stored until Save,
  * which is held back until the screen has loaded, so a failed load cannot overwrite the custom preset.
  */
 export function DiscoveryCustomizeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { appStateStore } = useStores();
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);

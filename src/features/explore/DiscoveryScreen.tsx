@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
@@ -29,18 +29,18 @@ import {
   type BadgeCounts,
   type GridCell,
 } from './discoveryLogic';
+import { keysFromIds } from '../../components/listKeys';
 import { pictureUrl } from '../../components/picture';
 import { useWindowWidthOnce } from '../../components/useWindowWidthOnce';
 import { openWithSystem } from '../../core/navigation/appNavigation';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { messageOf } from '../../core/domain/failureMessage';
 
 /**
  * The Explore grid of the current preset. The badge counts are read once per mount; the tiles follow the
  * stored preset on every focus, which is how a Save on the settings screen shows here.
  */
 export function DiscoveryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { appStateStore, admissionStore, facultyGroupStore } = useStores();
   const insets = useSafeAreaInsets();
   const W = useWindowWidthOnce();
@@ -130,8 +130,11 @@ export function DiscoveryScreen() {
 
   const cellWidth = gridCellWidth(W);
   const pictureHeight = gridPictureHeight(W);
-  const rows: GridCell[][] = [];
-  for (let i = 0; i < tiles.length; i += GRID_COLUMNS) rows.push(tiles.slice(i, i + GRID_COLUMNS));
+  const keys = keysFromIds(tiles, (cell) => (cell.kind === 'sub' ? cell.sub.id : cell.kind));
+  const rows: { key: string; cells: GridCell[] }[] = [];
+  for (let i = 0; i < tiles.length; i += GRID_COLUMNS) {
+    rows.push({ key: keys[i], cells: tiles.slice(i, i + GRID_COLUMNS) });
+  }
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="explore.screen">
@@ -143,10 +146,10 @@ export function DiscoveryScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.grid} testID="explore.grid">
         {rows.map((row, r) => (
-          <View key={r} style={styles.gridRow}>
-            {row.map((cell, c) => (
+          <View key={row.key} style={styles.gridRow}>
+            {row.cells.map((cell, c) => (
               <Cell
-                key={r * GRID_COLUMNS + c}
+                key={keys[r * GRID_COLUMNS + c]}
                 cell={cell}
                 width={cellWidth}
                 pictureHeight={pictureHeight}

@@ -1,12 +1,13 @@
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import type { DiscoveryPreset, SubCategory } from '../../core/services/types';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { useStores } from '../../core/stores/storeRef';
 import { IMAGES } from '../../core/theme/images';
 import { CUSTOM_PRESET_ID, selectPreset, type SubCategoryId } from './discoveryLogic';
+import { keysFromIds } from '../../components/listKeys';
 import { pictureUrl } from '../../components/picture';
 import { useWindowWidthOnce } from '../../components/useWindowWidthOnce';
 
@@ -35,6 +36,7 @@ export function PresetGrid({
 }: Props) {
   const W = useWindowWidthOnce();
   const { appStateStore } = useStores();
+  const keys = keysFromIds(allPreset, (preset) => preset.preset_id);
   const handleSelectPreset = (preset: DiscoveryPreset) => {
     const next = selectPreset(preset, appStateStore.homeSubCat ?? []);
     setCurrentPreset(next.currentPreset);
@@ -45,7 +47,7 @@ export function PresetGrid({
     <FlatList
       data={allPreset}
       numColumns={2}
-      keyExtractor={(preset, i) => `${preset.preset_id}:${i}`}
+      keyExtractor={(_, i) => keys[i]}
       testID="customize.presets"
       renderItem={({ item }) => {
         const current = item.preset_id === currentPreset.preset_id;

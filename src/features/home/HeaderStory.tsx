@@ -1,11 +1,11 @@
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import type { HomeGroup } from '../../core/services/homeTypes';
 import type { StoryItem } from '../../core/services/types';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
-import { AutoSwiper } from './blocks/AutoSwiper';
+import { Swiper } from '../../components/Swiper';
 import { headerBanners, storyEntryWidth, storyTap, SWIPER_HEIGHT } from './feedLayout';
 import { useOpenPage } from './useFeedActions';
 import { pictureUrl } from '../../components/picture';
@@ -44,7 +44,8 @@ export function HeaderStory({ bannerGroup }: { bannerGroup: HomeGroup | undefine
     );
   }
   return (
-    <AutoSwiper
+    <Swiper
+      autoplay
       key={banners.length}
       pages={banners}
       width={W - 30}

@@ -11,6 +11,7 @@ import { WebPage } from '../../platform/webview';
 import { Story } from './HeaderStory';
 import { FeedRow } from './FeedRow';
 import { findBannerGroup, pageInitAddress } from './feedLayout';
+import { messageOf } from '../../core/domain/failureMessage';
 
 /**
  * The home feed: loaded once when the screen is created (no refetch on focus). The privacy check and the
@@ -37,7 +38,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
         if (!(await authStore.isAcceptPDPA())) appStateStore.setShowPDPA(true);
         await appStateStore.showPopupAds();
       } catch (error) {
-        if (alive) errorAlert(error instanceof Error ? error.message : String(error));
+        if (alive) errorAlert(messageOf(error));
       } finally {
         if (alive) setLoading(false);
       }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useStores } from '../../core/stores/storeRef';
 import { errorAlert } from '../../core/theme/errorAlert';
+import { messageOf } from '../../core/domain/failureMessage';
 
 /**
  * Opens a feed address in the in-app web view, through the member gateway unless `authorise` is false.
@@ -12,8 +13,8 @@ export function useOpenPage() {
   return useCallback(
     (link: string | undefined | null, authorise = true) => {
       if (typeof link !== 'string' || link === '') return;
-      Promise.resolve(appStateStore.handleWebview(link, false, null, authorise)).catch((error: Error) =>
-        errorAlert(error.message),
+      Promise.resolve(appStateStore.handleWebview(link, false, null, authorise)).catch((error: unknown) =>
+        errorAlert(messageOf(error)),
       );
     },
     [appStateStore],

@@ -4,19 +4,20 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogQueue } from './queue';
+import type { DialogHostProps } from './types';
 
 /** Draws the browser build's dialogs over everything; a tap outside does nothing. */
-export function DialogHost() {
+export function DialogHost({ textStyle, strongStyle }: DialogHostProps) {
   const dialog = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.current, dialogQueue.current);
   if (!dialog) return null;
   return (
     <View style={styles.backdrop} testID="alert.dialog" accessibilityRole="alert" accessibilityViewIsModal>
       <View style={styles.box}>
-        <Text style={styles.title} testID="alert.title">
+        <Text style={[styles.title, strongStyle]} testID="alert.title">
           {dialog.title}
         </Text>
         {dialog.body ? (
-          <Text style={styles.body} testID="alert.body">
+          <Text style={[styles.body, textStyle]} testID="alert.body">
             {dialog.body}
           </Text>
         ) : null}
@@ -26,7 +27,7 @@ export function DialogHost() {
           testID="alert.ok"
           accessibilityRole="button"
         >
-          <Text style={styles.buttonText}>{dialog.button}</Text>
+          <Text style={[styles.buttonText, strongStyle]}>{dialog.button}</Text>
         </Pressable>
       </View>
     </View>

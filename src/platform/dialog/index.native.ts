@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { Dialogs } from './types';
+import type { DialogHostProps, Dialogs } from './types';
 
-export type { MessageDialog } from './types';
+export type { DialogHostProps, MessageDialog } from './types';
 
 /** The phone's own alert draws the dialog; nothing needs to be mounted. */
-export function DialogHost() {
+export function DialogHost(_props: DialogHostProps) {
   return null;
 }
 

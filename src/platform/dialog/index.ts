@@ -1,7 +1,7 @@
 import { dialogQueue } from './queue';
 import type { Dialogs } from './types';
 
-export type { MessageDialog } from './types';
+export type { DialogHostProps, MessageDialog } from './types';
 export { DialogHost } from './DialogHost';
 
 export const dialogs = {

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import type { LocalNotifications } from './types';
 
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
-export { DEFAULT_CHANNEL } from './types';
 
 // Without a handler a reminder that falls due while the app is open is dropped unseen.
 Notifications.setNotificationHandler({

@@ -3,7 +3,6 @@ import { createBrowserScheduler, type BrowserHost } from './browser';
 import type { LocalNotification, LocalNotifications } from './types';
 
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
-export { DEFAULT_CHANNEL } from './types';
 
 const STORAGE_KEY = 'kvra.localNotifications';
 const BANNER_MS = 10_000;

@@ -22,6 +22,3 @@ export interface LocalNotifications {
   cancel(id: string): Promise<void>;
   cancelAll(): Promise<void>;
 }
-
-/** The channel every reminder of the app goes out on. */
-export const DEFAULT_CHANNEL: NotificationChannel = { id: 'default', name: 'default', importance: 'high' };

@@ -1,43 +1,19 @@
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { contentHeightOf, REPORT_HEIGHT } from './heightReport';
 import { LoadingPanel } from './LoadingPanel';
 import { decideNavigation, openOutside, useFirstAddressHandOff } from './navigationRule';
 import { isOnOrigin } from './origin';
 import type { WebPageComponent } from './types';
 
-export type { WebPageHandle, WebPageProps, WebPageState } from './types';
+export type { HtmlFragmentProps, WebPageHandle, WebPageProps, WebPageState } from './types';
+export { HtmlFragmentView } from './HtmlFragmentView';
 export { decideNavigation } from './navigationRule';
 export { deviceUserAgent } from './userAgent';
-
-// Reports the page's own height (not the view's), again whenever it changes.
-const REPORT_HEIGHT = `(function () {
-  var last = 0;
-  function report() {
-    var height = Math.ceil(document.documentElement.getBoundingClientRect().height);
-    if (height > 0 && height !== last) {
-      last = height;
-      window.ReactNativeWebView.postMessage(JSON.stringify({ contentHeight: height }));
-    }
-  }
-  report();
-  window.addEventListener('load', report);
-  if (window.ResizeObserver) new ResizeObserver(report).observe(document.documentElement);
-})();
-true;`;
-
-/** The page's height from a message; the page's own messages are ignored. */
-function contentHeightOf(event: WebViewMessageEvent): number | undefined {
-  try {
-    const height = JSON.parse(event.nativeEvent.data)?.contentHeight;
-    return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The phone's web view, private, with every navigation checked by `decideNavigation`. */
 export const WebPage = function WebPage({
@@ -93,7 +69,7 @@ export const WebPage = function WebPage({
       scrollEnabled={!fitContent}
       injectedJavaScript={fitContent ? REPORT_HEIGHT : undefined}
       onMessage={(event) => {
-        const height = fitContent ? contentHeightOf(event) : undefined;
+        const height = fitContent ? contentHeightOf(event.nativeEvent.data) : undefined;
         if (height !== undefined) onContentHeight?.(height);
       }}
       onNavigationStateChange={(event) =>

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingPanel, PAGE_BACKGROUND } from './LoadingPanel';
 import { withBase } from './fittedHtml';
+import { watchPageHeight } from './frameHeight';
 import { decideNavigation, openOutside, useFirstAddressHandOff } from './navigationRule';
 import { isOnOrigin } from './origin';
 import type { WebPageComponent, WebPageProps } from './types';
 
-export type { WebPageHandle, WebPageProps, WebPageState } from './types';
+export type { HtmlFragmentProps, WebPageHandle, WebPageProps, WebPageState } from './types';
+export { HtmlFragmentView } from './HtmlFragmentView';
 export { decideNavigation } from './navigationRule';
 export { deviceUserAgent } from './userAgent';
 
@@ -15,11 +17,6 @@ export { deviceUserAgent } from './userAgent';
 // Windows it opens keep the same limits, so they cannot move the app's tab either.
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
 const PRIVATE_FRAME = { credentialless: '' } as object;
-
-function pageHeight(frame: HTMLIFrameElement): number {
-  const root = frame.contentDocument?.documentElement;
-  return root ? Math.ceil(root.getBoundingClientRect().height) : 0;
-}
 
 /**
  * A page that takes its own height. A frame of another origin hides its height, so the page is fetched
@@ -38,7 +35,7 @@ function FittedPage({
 }: WebPageProps) {
   const [html, setHtml] = useState<string>();
   const [attempt, setAttempt] = useState(0);
-  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const stopWatching = useRef<(() => void) | undefined>(undefined);
   useImperativeHandle(ref, () => ({
     goBack: () => undefined,
     reload: () => {
@@ -65,22 +62,12 @@ function FittedPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, attempt]);
 
-  useEffect(() => () => observer.current?.disconnect(), []);
+  useEffect(() => () => stopWatching.current?.(), []);
 
   const measured = useCallback(
     (event: SyntheticEvent<HTMLIFrameElement>) => {
-      const frame = event.currentTarget;
-      const report = () => {
-        const height = pageHeight(frame);
-        if (height > 0) onContentHeight?.(height);
-      };
-      report();
-      observer.current?.disconnect();
-      const root = frame.contentDocument?.documentElement;
-      if (root && typeof ResizeObserver !== 'undefined') {
-        observer.current = new ResizeObserver(report);
-        observer.current.observe(root);
-      }
+      stopWatching.current?.();
+      stopWatching.current = watchPageHeight(event.currentTarget, (height) => onContentHeight?.(height));
       onLoad?.();
     },
     [onContentHeight, onLoad],

@@ -49,3 +49,21 @@ export interface WebPageProps {
 
 /** A web page inside the app: a native web view on the phone, a frame in the browser. */
 export type WebPageComponent = (props: WebPageProps) => ReactNode;
+
+export interface HtmlFragmentProps {
+  /** The HTML fragment of the portal (an item's body), drawn as the body of a page of its own. */
+  html: string;
+  /** Where the fragment's relative addresses (pictures, links) resolve: the web host's root. */
+  baseUrl: string;
+  /** The view's width; its height follows the fragment's. */
+  width: number;
+  /** A fragment wider than the view is scaled down to its width; otherwise it is drawn as it comes. */
+  scaleToFit?: boolean;
+  /** A link tapped in the fragment, as an absolute address; the fragment itself never follows it. */
+  onLinkPress?: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An item's HTML body in an auto-height view. */
+export type HtmlFragmentComponent = (props: HtmlFragmentProps) => ReactNode;

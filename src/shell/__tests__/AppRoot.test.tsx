@@ -4,7 +4,8 @@ import { runInAction } from 'mobx';
 import { Alert, AppState } from 'react-native';
 
 import { startPortal } from '../../../portal/testing';
-import { AppRoot, PUSH_SETTINGS, REMINDER_CHANNEL } from '../../App';
+import { AppRoot, PUSH_SETTINGS } from '../../App';
+import { REMINDER_CHANNEL } from '../../core/stores/reminderSchedule';
 import { serviceConfig } from '../../core/services/config';
 import { storeRef } from '../../core/stores/storeRef';
 import { setDeviceId } from '../../core/storage/appStorage';

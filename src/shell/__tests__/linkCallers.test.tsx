@@ -11,7 +11,7 @@ import { storeRef } from '../../core/stores/storeRef';
 import { removeToken, setToken } from '../../core/storage/tokenStorage';
 import { keyValueStore } from '../../platform/keyValue';
 import { followNotificationLink } from '../../features/account/notificationActions';
-import { fakeNavigation } from '../../features/account/testing/fakeNavigation';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { DiscoveryScreen } from '../../features/explore/DiscoveryScreen';
 import { useOpenPage } from '../../features/home/useFeedActions';
 import { PhoneSafeArea } from '../../testing/screenKit';

@@ -1,35 +1,31 @@
-import type { RouteChain } from './routeChain';
+import { getPathFromState } from '@react-navigation/native';
+
+import { addressConfig, chainTo, linkOf } from './linkTable';
+import { stateOfChain, type RouteChain } from './routeChain';
+import type { RouteName } from '../../core/navigation/routes';
 
 type RouteLike = { name: string; params?: object; state?: StateLike };
 type StateLike = { type?: string; index?: number; routes: readonly RouteLike[] };
 
-const withId = (path: string) => (params: Record<string, unknown>) => {
-  const id = params.id;
-  return typeof id === 'string' || typeof id === 'number'
-    ? `${path}?id=${encodeURIComponent(String(id))}`
-    : undefined;
+const idOf = (params: object | undefined): string | undefined => {
+  const id = params && 'id' in params ? params.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 };
-const plain = (path: string) => () => path;
 
 /**
- * The address of each route that the path table can open again. Only these routes and only their
- * `id` reach the browser's address bar and history: other parameters (a web page's address with its
- * token, the picker's callback) stay in memory.
+ * The address of a route that the link table can open again, written by the linking config from the
+ * route's place with an address. Only these routes and only their `id` reach the browser's address bar
+ * and history: other parameters (a web page's address with its token, the picker's callback) stay in
+ * memory. A route whose address needs an id has none without it.
  */
-const ADDRESSES: Record<string, (params: Record<string, unknown>) => string | undefined> = {
-  HomeScreen: plain('home'),
-  TVScreen: plain('tv'),
-  TVEPGDetailScreen: withId('tv'),
-  TVNewsScreen: (params) => withId('tvnews')(params) ?? 'tvnews',
-  TVProgramScreen: withId('tvvod'),
-  TVProgramDetailScreen: withId('tvvodep'),
-  MagazineHomeScreen: plain('magazine'),
-  MagazineDetailViewScreen: withId('magazine'),
-  AdmissionCampListScreen: plain('camp'),
-  AdmissionCampDetailScreen: withId('camp'),
-  TCASHomeScreen: plain('admission'),
-  TCASDirectDetailScreen: withId('dapply'),
-};
+function addressOfName(name: string, params: object | undefined): string | undefined {
+  const link = linkOf(name);
+  if (!link) return undefined;
+  const id = link.id ? idOf(params) : undefined;
+  if (link.id === 'required' && id === undefined) return undefined;
+  const target = chainTo(name as RouteName, id === undefined ? undefined : { id });
+  return getPathFromState(stateOfChain(target), addressConfig());
+}
 
 function addressOfRoute(route: RouteLike): string | undefined {
   if (route.state) {
@@ -37,14 +33,13 @@ function addressOfRoute(route: RouteLike): string | undefined {
     if (inner !== undefined) return inner;
   } else {
     // A navigator asked to open at a screen it has not drawn yet carries it as `screen`.
-    const nested = route.params as { screen?: unknown; params?: object } | undefined;
+    const nested: { screen?: unknown; params?: object } | undefined = route.params;
     if (typeof nested?.screen === 'string') {
       const inner = addressOfRoute({ name: nested.screen, params: nested.params });
       if (inner !== undefined) return inner;
     }
   }
-  const build = Object.hasOwn(ADDRESSES, route.name) ? ADDRESSES[route.name] : undefined;
-  return build?.((route.params ?? {}) as Record<string, unknown>);
+  return addressOfName(route.name, route.params);
 }
 
 /** The shown route's address or, when it has none, that of the nearest entry beneath it in its stack. */
@@ -61,8 +56,7 @@ function addressOfLevel(state: StateLike): string | undefined {
 
 /** The browser address of a navigation state: "/" + a table path, or "/" when no shown route has one. */
 export function addressOfState(state: StateLike): string {
-  const address = addressOfLevel(state);
-  return address === undefined ? '/' : `/${address}`;
+  return addressOfLevel(state) ?? '/';
 }
 
 /** The address of a chain (a resolved link), the same way. */

@@ -27,7 +27,7 @@ export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 export const headerSetByScreen: NativeStackNavigationOptions = { header: () => null };
 
 /** The `name` of a favourites list's `data` parameter, or "" without one. */
-export function listName(params: unknown): string {
-  const name = (params as { data?: { name?: unknown } } | undefined)?.data?.name;
+export function listName(params: { data?: { name?: unknown } } | undefined): string {
+  const name = params?.data?.name;
   return typeof name === 'string' ? name : '';
 }

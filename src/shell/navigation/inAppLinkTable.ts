@@ -1,9 +1,7 @@
-import { chain, type RouteChain } from './routeChain';
+import { chainTo } from './linkTable';
+import type { RouteChain } from './routeChain';
 import { textAfterFirstQuestionMark } from './queryText';
 import { LINK_PREFIX, tvNewsParams } from './systemLinkTable';
-
-const MAIN = 'MainStackScreen';
-const TCAS_HOME = chain([MAIN, 'TCASStackScreen', 'TCASHomeScreen']);
 
 /** What an in-app link does: open a route chain, or first flag the Explore settings' preset tab. */
 export type InAppLinkTarget = { kind: 'route'; chain: RouteChain } | { kind: 'preset'; chain: RouteChain };
@@ -12,38 +10,28 @@ const route = (target: RouteChain): InAppLinkTarget => ({ kind: 'route', chain: 
 
 type Row = readonly [prefix: string, open: (id: string, path: string) => InAppLinkTarget | undefined];
 
+const tcasHome = () => route(chainTo('TCASHomeScreen'));
+
 // Tested by the path's beginning, in this order; the first row that matches decides.
 const ROWS: readonly Row[] = [
-  [
-    'tvvodep',
-    (id) => (id ? route(chain([MAIN, 'TVStackScreen', 'TVProgramDetailScreen'], { id })) : undefined),
-  ],
-  ['tvvod', (id) => (id ? route(chain([MAIN, 'TVStackScreen', 'TVProgramScreen'], { id })) : undefined)],
+  ['tvvodep', (id) => (id ? route(chainTo('TVProgramDetailScreen', { id })) : undefined)],
+  ['tvvod', (id) => (id ? route(chainTo('TVProgramScreen', { id })) : undefined)],
   [
     'tvnews',
     (id, path) => {
-      const news = [MAIN, 'TVStackScreen', 'TVNewsScreen'];
-      if (path === 'tvnews') return route(chain(news));
-      return id ? route(chain(news, tvNewsParams(id))) : undefined;
+      if (path === 'tvnews') return route(chainTo('TVNewsScreen'));
+      return id ? route(chainTo('TVNewsScreen', tvNewsParams(id))) : undefined;
     },
   ],
-  [
-    'tv',
-    (id) => route(id ? chain(['TVEPGDetailScreen'], { id }) : chain([MAIN, 'TVStackScreen', 'TVScreen'])),
-  ],
+  ['tv', (id) => route(id ? chainTo('TVEPGDetailScreen', { id }) : chainTo('TVScreen'))],
   [
     'magazine',
-    (id) =>
-      route(
-        id
-          ? chain([MAIN, 'MagazineStackScreen', 'MagazineDetailViewScreen'], { id })
-          : chain([MAIN, 'MagazineStackScreen', 'MagazineHomeScreen']),
-      ),
+    (id) => route(id ? chainTo('MagazineDetailViewScreen', { id }) : chainTo('MagazineHomeScreen')),
   ],
-  ['dapply', () => route(TCAS_HOME)],
-  ['admissionnews', () => route(TCAS_HOME)],
-  ['camp', () => route(TCAS_HOME)],
-  ['preset', () => ({ kind: 'preset', chain: chain([MAIN, 'DiscoveryCustomizeScreen']) })],
+  ['dapply', tcasHome],
+  ['admissionnews', tcasHome],
+  ['camp', tcasHome],
+  ['preset', () => ({ kind: 'preset', chain: chainTo('DiscoveryCustomizeScreen') })],
 ];
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { messageOf } from '../../core/domain/failureMessage';
 import { NETWORK_ERROR } from '../../core/services/http';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
@@ -14,7 +15,9 @@ const pending: Load[] = [];
  * build). Until the code is in, the page stays blank under the registered header; a failed fetch
  * (the connection dropped) says so, leaves it blank, and the next visit fetches again.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+// The type says only that the module exports `name`: the route table that calls this must not depend
+// on the screens' own types, which are read from that table.
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): ComponentType<any> {
   let Loaded: ComponentType<object> | undefined;
   let loading: Promise<void> | undefined;
   const fetchScreen = () => {
@@ -41,11 +44,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
           if (alive) setScreen(() => Loaded);
         },
         (error: unknown) => {
-          console.log(
-            '[lazyScreen.error]',
-            String(name),
-            error instanceof Error ? error.message : String(error),
-          );
+          console.log('[lazyScreen.error]', String(name), messageOf(error));
           if (alive) errorAlert(NETWORK_ERROR);
         },
       );
@@ -56,15 +55,27 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     return Screen ? <Screen {...props} /> : <View style={styles.blank} />;
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
-  return LazyScreen as M[K];
+  return LazyScreen;
 }
 
-/** Fetches every lazy screen's code while the browser is idle, so that later visits draw at once. */
+/**
+ * A registered screen that is in the first bundle: the module's export `name`, typed as `lazyScreen`
+ * types it and for the same reason.
+ */
+export function eagerScreen<M, K extends keyof M>(module: M, name: K): ComponentType<any> {
+  return module[name] as ComponentType<any>;
+}
+
+/**
+ * Fetches every lazy screen's code while the browser is idle, so that later visits draw at once. The
+ * phone's bundle already holds every screen: there they are read at once, so that none draws blank.
+ */
 export function preloadScreens(): void {
   const run = () => {
     for (const fetchScreen of pending.splice(0)) fetchScreen().catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  if (Platform.OS !== 'web') run();
+  else if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 0);
 }
 

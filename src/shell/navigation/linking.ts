@@ -1,28 +1,14 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { AppRoutes } from '../../core/navigation/routes';
 import { Linking, Platform } from 'react-native';
 
 import { addressOfChain, addressOfState } from './addressOfState';
 import { launchGate } from './launchGate';
 import { openSystemPath } from './navigationService';
-import { actionOfChain, chainOfState, stateOfChain } from './routeChain';
-import { LINK_PREFIX, normalizePath, resolveSystemPath, SYSTEM_PATH_TABLE } from './systemLinkTable';
-
-/** The path table in the container's own form, for its checks and tools; resolving is ours alone. */
-function tableConfig(): NonNullable<LinkingOptions<ParamListBase>['config']> {
-  const screens: Record<string, any> = {};
-  for (const [path, routes] of Object.entries(SYSTEM_PATH_TABLE)) {
-    let level = screens;
-    routes.forEach((name, i) => {
-      if (i === routes.length - 1) {
-        level[name] = level[name] ?? path;
-      } else {
-        level[name] = typeof level[name] === 'object' ? level[name] : { screens: {} };
-        level = level[name].screens;
-      }
-    });
-  }
-  return { screens };
-}
+import { linkConfig } from './linkTable';
+import { actionOfState, stateOfChain } from './routeChain';
+import { LINK_PREFIX, normalizePath, resolveSystemPath } from './systemLinkTable';
 
 /**
  * The browser opens the app at an address: that first address is a link like any other, so it is
@@ -35,10 +21,17 @@ function keepColdStartAddress(path: string): void {
   launchGate.whenLaunched(() => openSystemPath(path), addressOfChain(target));
 }
 
-/** The link configuration of the navigation container: the kvra:// prefix and the path table. */
-export const linking: LinkingOptions<ParamListBase> = {
+/**
+ * The link configuration of the navigation container: the kvra:// prefix and the route table's paths.
+ * The kit's resolvers do the work; around them stand the app's own rules (exact paths and the news
+ * list first, the Home tab for an unknown path, links kept during the launch, only table paths in the
+ * address bar).
+ */
+export const linking: LinkingOptions<AppRoutes> = {
   prefixes: [LINK_PREFIX],
-  config: tableConfig(),
+  get config() {
+    return linkConfig();
+  },
   getStateFromPath(path) {
     if (!launchGate.launched) {
       keepColdStartAddress(path);
@@ -47,14 +40,7 @@ export const linking: LinkingOptions<ParamListBase> = {
     const target = resolveSystemPath(path);
     return target ? stateOfChain(target) : undefined;
   },
-  getActionFromState(state) {
-    const target = chainOfState(state);
-    return target
-      ? (actionOfChain(target) as ReturnType<
-          NonNullable<LinkingOptions<ParamListBase>['getActionFromState']>
-        >)
-      : undefined;
-  },
+  getActionFromState: actionOfState,
   getPathFromState(state) {
     const routes = state.routes ?? [];
     const shown = routes[state.index ?? routes.length - 1];

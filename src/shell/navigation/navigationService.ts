@@ -1,7 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
 import { connectAppNavigation } from '../../core/navigation/appNavigation';
+import type { AppRoutes, NavigateArgs } from '../../core/navigation/routes';
 import { setDiscoveryFirstTime } from '../../core/storage/appStorage';
 import { decideNavigation } from '../../platform/webview/navigationRule';
 import { resolveInAppLink } from './inAppLinkTable';
@@ -9,15 +10,18 @@ import { launchGate } from './launchGate';
 import { actionOfChain, navigateArgsOfChain, type RouteChain } from './routeChain';
 import { LINK_PREFIX, resolveSystemPath } from './systemLinkTable';
 
-/** The navigation container, for code outside screens (stores, the push handler, overlays). */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/**
+ * The navigation container, for code outside screens (stores, the push handler, overlays). It takes
+ * any route of the tree: the nearest navigator from the focused screen outward that registers it.
+ */
+export const navigationRef = createNavigationContainerRef<AppRoutes>();
 
 /** Set by the root view once it has mounted; until then `navigate` does nothing. */
 export const isMountedRef: { current: boolean } = { current: false };
 
 type NestedRequest = { screen: string; params?: object };
 const isNestedRequest = (params: object): params is NestedRequest =>
-  typeof (params as Partial<NestedRequest>).screen === 'string';
+  'screen' in params && typeof params.screen === 'string';
 
 /** A nested request ({ screen, params }) asks every stack on its way to return to a route it holds. */
 function popAtEveryLevel(params: object | undefined): object | undefined {
@@ -29,19 +33,24 @@ function popAtEveryLevel(params: object | undefined): object | undefined {
   };
 }
 
+/** Asks the container for a route named at run time (a resolved link, a nested request built here). */
+function navigateByName(name: string, params: object | undefined): void {
+  navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params, pop: true } });
+}
+
 /**
  * Opens a route from outside a screen; the nearest navigator that registers it takes the request. A
  * stack that already holds the route returns to that entry and gives it the new parameters.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate(...[name, params]: NavigateArgs): void {
   if (!isMountedRef.current || !navigationRef.isReady()) return;
-  navigationRef.navigate(name, popAtEveryLevel(params), { pop: true });
+  navigateByName(name, popAtEveryLevel(params));
 }
 
 function openChain(target: RouteChain): void {
   if (!navigationRef.isReady()) return;
   const [name, params] = navigateArgsOfChain(target);
-  navigationRef.navigate(name, params, { pop: true });
+  navigateByName(name, params);
 }
 
 /**
@@ -63,8 +72,9 @@ export async function deepLinkNavigate(link: string): Promise<void> {
 /** Carries out a system-opened path on the container, as the system would deliver it. */
 export function openSystemPath(path: string): void {
   const target = resolveSystemPath(path);
-  if (!target || !navigationRef.isReady()) return;
-  navigationRef.dispatch(actionOfChain(target));
+  const action = target && actionOfChain(target);
+  if (!action || !navigationRef.isReady()) return;
+  navigationRef.dispatch(action);
 }
 
 /**

@@ -7,13 +7,9 @@ import { LINK_PREFIX } from './systemLinkTable';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Opens a chain under the main stack through `navigate`. */
-const openInMain = (stack: string, screen: string) =>
-  navigate('MainStackScreen', { screen: stack, params: { screen, pop: true }, pop: true });
-
 function openTap(data: Record<string, unknown> | undefined): void {
   if (!data || text(data.description) !== '') {
-    openInMain('AuthStackScreen', 'NotificationScreen');
+    navigate('MainStackScreen', { screen: 'AuthStackScreen', params: { screen: 'NotificationScreen' } });
     return;
   }
   const link = text(data.link);
@@ -23,7 +19,7 @@ function openTap(data: Record<string, unknown> | undefined): void {
       storeRef.appStateStore.setShowPopupAdsPrompt(false);
       deepLinkNavigate(link);
     } else if (data.name === 'TCAS' || data.name === 'ข่าวรับตรง') {
-      openInMain('TCASStackScreen', 'TCASHomeScreen');
+      navigate('MainStackScreen', { screen: 'TCASStackScreen', params: { screen: 'TCASHomeScreen' } });
     }
     return;
   }

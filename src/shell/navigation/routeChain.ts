@@ -1,4 +1,9 @@
-import type { NavigationAction, PartialState, NavigationState } from '@react-navigation/native';
+import {
+  getActionFromState,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 /**
  * A target written from the root stack down, e.g. MainStackScreen > TVStackScreen > TVProgramScreen,
@@ -6,10 +11,10 @@ import type { NavigationAction, PartialState, NavigationState } from '@react-nav
  */
 export interface RouteChain {
   routes: readonly string[];
-  params?: Record<string, unknown>;
+  params?: object;
 }
 
-export const chain = (routes: readonly string[], params?: Record<string, unknown>): RouteChain =>
+export const chain = (routes: readonly string[], params?: object): RouteChain =>
   params === undefined ? { routes } : { routes, params };
 
 /** The chain as the navigation state the container resolves a link into: one route per level. */
@@ -32,13 +37,13 @@ type StateLike = { index?: number; routes: readonly { name: string; params?: obj
 /** Back from a one-route-per-level state to its chain; undefined for any other shape. */
 export function chainOfState(state: StateLike | undefined): RouteChain | undefined {
   const routes: string[] = [];
-  let params: Record<string, unknown> | undefined;
+  let params: object | undefined;
   let level: StateLike | undefined = state;
   while (level) {
     if (level.routes.length !== 1) return undefined;
     const route = level.routes[0];
     routes.push(route.name);
-    params = route.params as Record<string, unknown> | undefined;
+    params = route.params;
     level = route.state;
   }
   return routes.length > 0 ? chain(routes, params) : undefined;
@@ -49,16 +54,26 @@ export function chainOfState(state: StateLike | undefined): RouteChain | undefin
  * next level in `params`. `pop` makes a stack that already holds the route return to it rather than
  * stack a second copy on top.
  */
-export function navigateArgsOfChain(target: RouteChain): [string, Record<string, unknown> | undefined] {
+export function navigateArgsOfChain(target: RouteChain): [string, object | undefined] {
   const [first, ...rest] = target.routes;
-  let params: Record<string, unknown> | undefined = target.params;
+  let params: object | undefined = target.params;
   for (let i = rest.length - 1; i >= 0; i -= 1) {
     params = { screen: rest[i], ...(params !== undefined ? { params } : {}), pop: true };
   }
   return [first, params];
 }
 
-export function actionOfChain(target: RouteChain): NavigationAction {
-  const [name, params] = navigateArgsOfChain(target);
-  return { type: 'NAVIGATE', payload: { name, params, pop: true } };
+/**
+ * The action that opens a resolved state, as the kit writes it; a stack that already holds a route
+ * returns to that entry rather than stacking a second copy, at the root as at every nested level.
+ */
+export function actionOfState(
+  state: Parameters<typeof getActionFromState>[0],
+): ReturnType<typeof getActionFromState> {
+  const action = getActionFromState(state);
+  return action?.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
+}
+
+export function actionOfChain(target: RouteChain): NavigationAction | undefined {
+  return actionOfState(stateOfChain(target));
 }

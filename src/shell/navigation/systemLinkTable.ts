@@ -1,38 +1,11 @@
-import { chain, type RouteChain } from './routeChain';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { chainTo, configPaths, exactPaths, linkConfig, linkOf } from './linkTable';
+import { chainOfState, type RouteChain } from './routeChain';
 import { parseQuery, textAfterFirstQuestionMark } from './queryText';
 
 /** The scheme of the app's own links. */
 export const LINK_PREFIX = 'kvra://';
-
-const MAIN = 'MainStackScreen';
-
-export const HOME_TAB = chain([MAIN, 'HomeTabScreen', 'HomeScreen']);
-const TV_HOME = chain([MAIN, 'TVStackScreen', 'TVScreen']);
-const MAGAZINE_HOME = chain([MAIN, 'MagazineStackScreen', 'MagazineHomeScreen']);
-const TCAS_HOME = chain([MAIN, 'TCASStackScreen', 'TCASHomeScreen']);
-const CAMP_LIST = chain([MAIN, 'AdmissionStackScreen', 'AdmissionCampListScreen']);
-const TV_NEWS = [MAIN, 'TVStackScreen', 'TVNewsScreen'] as const;
-
-/** Paths that open a route on their own, without a query (tested before the table). */
-const EXACT_PATHS: Record<string, RouteChain> = {
-  tv: TV_HOME,
-  magazine: MAGAZINE_HOME,
-  dapply: TCAS_HOME,
-  admissionnews: TCAS_HOME,
-  camp: CAMP_LIST,
-};
-
-/** The path table: a path's first segment picks the route; its query's `id` becomes the route's `id`. */
-export const SYSTEM_PATH_TABLE: Record<string, readonly string[]> = {
-  home: HOME_TAB.routes,
-  tvvodep: [MAIN, 'TVStackScreen', 'TVProgramDetailScreen'],
-  tvvod: [MAIN, 'TVStackScreen', 'TVProgramScreen'],
-  magazine: [MAIN, 'MagazineStackScreen', 'MagazineDetailViewScreen'],
-  camp: [MAIN, 'AdmissionStackScreen', 'AdmissionCampDetailScreen'],
-  admission: TCAS_HOME.routes,
-  dapply: [MAIN, 'TCASStackScreen', 'TCASDirectDetailScreen'],
-  tv: ['TVEPGDetailScreen'],
-};
 
 // Names that navigators read from route parameters to nest a request; a link never sets them.
 const NAVIGATION_KEYS = new Set(['screen', 'params', 'state', 'initial', 'path', 'merge', 'pop']);
@@ -42,27 +15,33 @@ export function normalizePath(path: string): string {
   return path.replace(/^\/+/, '');
 }
 
+/** The news list takes a link's whole query, so its path has a rule of its own. */
+const NEWS = 'TVNewsScreen';
+
 /**
  * The route a system-opened link opens: a link from outside the app, a browser address, or an in-app
- * tap that hands a kvra:// link to the system. Undefined means the link opens nothing. A path that no
- * rule knows opens the Home tab: links never name routes directly.
+ * tap that hands a kvra:// link to the system. Undefined means the link opens nothing. Exact paths
+ * come first; then a path's first segment and its query's `id` go to the linking config. A path that
+ * no rule knows opens the Home tab: links never name routes directly.
  */
 export function resolveSystemPath(rawPath: string): RouteChain | undefined {
   const path = normalizePath(rawPath);
-  if (Object.hasOwn(EXACT_PATHS, path)) return EXACT_PATHS[path];
-  if (!path.startsWith('tvnews')) {
+  const exact = exactPaths().get(path);
+  if (exact) return exact;
+  const newsPath = linkOf(NEWS)?.path;
+  if (newsPath === undefined || !path.startsWith(newsPath)) {
     const cut = path.search(/[/?]/);
     const segment = cut < 0 ? path : path.slice(0, cut);
-    const routes = Object.hasOwn(SYSTEM_PATH_TABLE, segment) ? SYSTEM_PATH_TABLE[segment] : undefined;
-    if (!routes) return HOME_TAB;
+    if (!configPaths().has(segment)) return chainTo('HomeScreen');
     const query = path.indexOf('?') < 0 ? '' : path.slice(path.indexOf('?') + 1);
     const id = parseQuery(query).id;
-    return chain(routes, id !== undefined && id !== '' ? { id } : undefined);
+    const known = id !== undefined && id !== '' ? `${segment}?id=${encodeURIComponent(id)}` : segment;
+    return chainOfState(getStateFromPath(known, linkConfig())) ?? chainTo('HomeScreen');
   }
-  if (path === 'tvnews') return chain(TV_NEWS);
+  if (path === newsPath) return chainTo(NEWS);
   const query = textAfterFirstQuestionMark(path);
   if (query === '') return undefined;
-  return chain(TV_NEWS, tvNewsParams(query));
+  return chainTo(NEWS, tvNewsParams(query));
 }
 
 /** A TV-news link's query as the list's parameters, less any key that would steer navigation. */

@@ -9,8 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import { observer } from 'mobx-react-lite';
 
 import { serviceConfig, webHostOrigin } from '../../core/services/config';
@@ -21,6 +21,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { WebPage } from '../../platform/webview';
 import { OverlayBackdrop } from './OverlayBackdrop';
 import { isReadToEnd } from './readToEnd';
+import { messageOf } from '../../core/domain/failureMessage';
 
 export const privacyPageAddress = () =>
   `${serviceConfig.apiBaseURL}/event/orvane/privacypolicy?view=textonly`;
@@ -80,7 +81,7 @@ export const PDPAPrompt = observer(function PDPAPrompt() {
       await authStore.acceptPDPA();
       appStateStore.setShowPDPA(false);
     } catch (error) {
-      errorAlert(error instanceof Error ? error.message : String(error));
+      errorAlert(messageOf(error));
     } finally {
       accepting.current = false;
     }

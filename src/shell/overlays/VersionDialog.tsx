@@ -1,11 +1,12 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import { observer } from 'mobx-react-lite';
 
 import { serviceConfig } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
+import { FONTS } from '../../core/theme/fonts';
 
 /**
  * The update dialog. Drawn by the app rather than the system alert, which closes on any button:
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
   },
   box: { backgroundColor: COLORS.WHITE, borderRadius: 8, paddingTop: 20, width: 300, maxWidth: '85%' },
   title: {
+    ...FONTS.OrvaneSukhumvitTadmaiSemiBold,
     fontSize: 16,
-    fontWeight: '600',
     color: COLORS.FONT_1,
     textAlign: 'center',
     paddingHorizontal: 20,
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.LIGHT_GREY_8,
   },
   button: { flex: 1, padding: 14 },
-  buttonText: { color: COLORS.GREEN, fontSize: 16, textAlign: 'center' },
-  strong: { fontWeight: '600' },
+  buttonText: { ...FONTS.OrvaneSukhumvitTadmaiText, color: COLORS.GREEN, fontSize: 16, textAlign: 'center' },
+  strong: FONTS.OrvaneSukhumvitTadmaiSemiBold,
 });

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
 
@@ -16,19 +11,14 @@ export interface AndroidVideoFullScreenParams {
   url?: string;
 }
 
-export interface AndroidVideoFullScreenScreenProps {
-  navigation: NavigationProp<ParamListBase, string, undefined, any, NativeStackNavigationOptions>;
-  route: RouteProp<
-    { AndroidVideoFullScreenScreen: AndroidVideoFullScreenParams | undefined },
-    'AndroidVideoFullScreenScreen'
-  >;
-}
-
 // A lock the device refuses (a split screen, say) leaves the screen as it is; there is nothing to tell the user.
 const lockPortrait = () => orientation.lockPortrait().catch(() => undefined);
 
 /** A stream or file full screen, turnable while it is in front; the system back button leaves. */
-export function AndroidVideoFullScreenScreen({ navigation, route }: AndroidVideoFullScreenScreenProps) {
+export function AndroidVideoFullScreenScreen({
+  navigation,
+  route,
+}: StackScreenProps<'AndroidVideoFullScreenScreen'>) {
   const url = route.params?.url;
   const [paused, setPaused] = useState(true);
 

@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRecord } from '../../core/domain/guards';
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
@@ -24,11 +23,6 @@ export interface PickerParams {
   numberOfLine?: number;
 }
 
-export interface PickerScreenProps {
-  navigation: NavigationProp<ParamListBase, string, undefined, any, NativeStackNavigationOptions>;
-  route: RouteProp<{ PickerScreen: Partial<PickerParams> | undefined }, 'PickerScreen'>;
-}
-
 /** Whether the picker was given what it needs; otherwise it closes at once. */
 export function pickerParamsUsable(params: Partial<PickerParams> | undefined): boolean {
   return (
@@ -40,7 +34,7 @@ export function pickerParamsUsable(params: Partial<PickerParams> | undefined): b
 }
 
 /** A single-choice list over the whole app; the caller hears of the choice only on Save. */
-export function PickerScreen({ navigation, route }: PickerScreenProps) {
+export function PickerScreen({ navigation, route }: StackScreenProps<'PickerScreen'>) {
   const params = route.params;
   const nameField = params?.nameField ?? 'name';
   const valueField = params?.valueField ?? 'value';

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { webHostOrigin } from '../../core/services/config';
 import { COLORS } from '../../core/theme/colors';
 import { deviceUserAgent, WebPage, type WebPageHandle, type WebPageState } from '../../platform/webview';
 import { openSystemLink } from '../navigation/navigationService';
 import { WebViewHeader } from './WebViewHeader';
+import { messageOf } from '../../core/domain/failureMessage';
 
 export interface WebViewParams {
   url: string;
@@ -21,15 +21,10 @@ export interface WebViewParams {
   onClose?: unknown;
 }
 
-export interface WebViewScreenProps {
-  navigation: NavigationProp<ParamListBase, string, undefined, any, NativeStackNavigationOptions>;
-  route: RouteProp<{ WebViewScreen: WebViewParams | undefined }, 'WebViewScreen'>;
-}
-
 export const LOADING_TITLE = 'Loading...';
 
 /** One web page inside the app under its own bar. */
-export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
+export function WebViewScreen({ navigation, route }: StackScreenProps<'WebViewScreen'>) {
   const { url = '', title, onlyBack } = route.params ?? {};
   const page = useRef<WebPageHandle>(null);
   const [pageTitle, setPageTitle] = useState(LOADING_TITLE);
@@ -43,7 +38,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
       .then((agent) => {
         if (live && agent) setUserAgent(agent);
       })
-      .catch((error: Error) => console.log('[WebViewScreen.userAgent]', error.message));
+      .catch((error: unknown) => console.log('[WebViewScreen.userAgent]', messageOf(error)));
     return () => {
       live = false;
     };

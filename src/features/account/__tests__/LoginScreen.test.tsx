@@ -9,7 +9,7 @@ import { getToken, removeToken } from '../../../core/storage/tokenStorage';
 import { NO_CONNECTION_TITLE } from '../../../core/theme/errorAlert';
 import { LoginScreen } from '../LoginScreen';
 import { LOGIN_MESSAGES } from '../loginMessages';
-import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
 
 jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
 jest.mock('../../../platform/googleSignIn', () => ({
@@ -59,7 +59,7 @@ const SOMCHAI = { email: 'somchai.k@example.co.th', password: 'Kelva#2570' };
 function openLogin() {
   const nav = fakeNavigation();
   nav.navigation.goBack = jest.fn(() => void events.push('goBack'));
-  render(<LoginScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  render(<LoginScreen navigation={nav.navigation} route={fakeRoute('LoginScreen', undefined)} />);
   return nav;
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { appNavigation } from '../../../core/navigation/appNavigation';
 import type { NotificationItem } from '../../../core/services/types';
 import { NotificationDetailScreen } from '../NotificationDetailScreen';
-import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
 
 const deepLinkNavigate = jest.spyOn(appNavigation, 'openInAppLink').mockResolvedValue(undefined);
 
@@ -19,7 +19,12 @@ const item: NotificationItem = {
 
 function show(data: NotificationItem | undefined) {
   const nav = fakeNavigation();
-  render(<NotificationDetailScreen navigation={nav.navigation} route={fakeRoute({ data })} />);
+  render(
+    <NotificationDetailScreen
+      navigation={nav.navigation}
+      route={fakeRoute('NotificationDetailScreen', { data })}
+    />,
+  );
   return nav;
 }
 

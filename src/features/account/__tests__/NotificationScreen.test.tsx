@@ -11,7 +11,7 @@ import { NotificationReadStorage } from '../../../core/storage/notificationReadS
 import { removeToken, setToken } from '../../../core/storage/tokenStorage';
 import { NO_CONNECTION_TITLE } from '../../../core/theme/errorAlert';
 import { INBOX_UNREADABLE, NotificationScreen } from '../NotificationScreen';
-import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
 
 jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
 const deepLinkNavigate = jest.spyOn(appNavigation, 'openInAppLink').mockResolvedValue(undefined);
@@ -39,7 +39,9 @@ async function pullToRefresh() {
 
 async function openInbox() {
   const nav = fakeNavigation();
-  render(<NotificationScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  render(
+    <NotificationScreen navigation={nav.navigation} route={fakeRoute('NotificationScreen', undefined)} />,
+  );
   await waitFor(() => expect(row(9001)).toBeTruthy());
   return nav;
 }
@@ -60,7 +62,12 @@ test('a guest is sent to the account menu of the More tab, and nothing is asked'
   });
   await removeToken();
   navigate.mockClear();
-  render(<NotificationScreen navigation={fakeNavigation().navigation} route={fakeRoute(undefined)} />);
+  render(
+    <NotificationScreen
+      navigation={fakeNavigation().navigation}
+      route={fakeRoute('NotificationScreen', undefined)}
+    />,
+  );
   expect(navigate.mock.calls).toEqual([
     [
       'MainStackScreen',

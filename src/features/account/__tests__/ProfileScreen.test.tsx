@@ -7,7 +7,7 @@ import type { UserProfile } from '../../../core/services/memberTypes';
 import { storeRef } from '../../../core/stores/storeRef';
 import { getToken, setToken } from '../../../core/storage/tokenStorage';
 import { ProfileScreen } from '../ProfileScreen';
-import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -57,7 +57,7 @@ const config = {
 
 async function renderMenu() {
   const nav = fakeNavigation();
-  render(<ProfileScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  render(<ProfileScreen navigation={nav.navigation} route={fakeRoute('ProfileScreen', undefined)} />);
   await waitFor(() => expect(screen.getByTestId('profile.cache.size')).not.toHaveTextContent(/^\s*$/));
   return nav;
 }

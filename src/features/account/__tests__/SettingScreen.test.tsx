@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { storeRef } from '../../../core/stores/storeRef';
 import { SettingScreen } from '../SettingScreen';
-import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
 
 jest.mock('../../../platform/localNotifications', () => ({
   ...jest.requireActual('../../../platform/localNotifications/types'),
@@ -74,7 +74,7 @@ beforeEach(async () => {
 async function openSettings() {
   const nav = fakeNavigation();
   nav.navigation.goBack = jest.fn(record('back'));
-  render(<SettingScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  render(<SettingScreen navigation={nav.navigation} route={fakeRoute('SettingScreen', undefined)} />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return nav;
 }
@@ -133,7 +133,7 @@ test('before the stored values are read, neither a flip nor "Save" acts on the a
   await AsyncStorage.setItem('epg_notification', 'false');
   const nav = fakeNavigation();
   nav.navigation.goBack = jest.fn(record('back'));
-  render(<SettingScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  render(<SettingScreen navigation={nav.navigation} route={fakeRoute('SettingScreen', undefined)} />);
   fireEvent.press(screen.getByTestId('settings.push'));
   await act(async () => fireEvent.press(screen.getByTestId('settings.save')));
   expect(steps).toEqual([]);

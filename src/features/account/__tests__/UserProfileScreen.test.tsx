@@ -6,7 +6,7 @@ import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
 import { removeToken, setToken } from '../../../core/storage/tokenStorage';
 import { UserProfileScreen } from '../UserProfileScreen';
-import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
 
 jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
 
@@ -23,7 +23,7 @@ beforeEach(async () => {
 
 test('without a stored token every text row shows "-" and the placeholder picture; no request is sent', async () => {
   const nav = fakeNavigation();
-  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute('UserProfileScreen', undefined)} />);
   await waitFor(() => expect(screen.getByTestId('userProfile.screen')).toBeTruthy());
   for (const row of ['displayName', 'email', 'phone']) {
     expect(screen.getByTestId(`userProfile.${row}.value`)).toHaveTextContent('-');
@@ -36,7 +36,7 @@ test('a failed reload keeps the spinner and goes back from the alert', async () 
   await setToken('tok-member-1');
   portal.faults.set('web', '/mobile/api/user/authorize', { status: 500 });
   const nav = fakeNavigation();
-  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute('UserProfileScreen', undefined)} />);
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   expect(screen.getByTestId('userProfile.loading')).toBeTruthy();
   expect(nav.navigation.goBack).not.toHaveBeenCalled();
@@ -49,7 +49,7 @@ test('it reloads on each gain of focus, not twice for the first', async () => {
   await setToken('tok-member-1');
   portal.faults.set('web', '/mobile/api/user/authorize', { status: 500 });
   const nav = fakeNavigation();
-  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute('UserProfileScreen', undefined)} />);
   act(() => nav.emit('focus'));
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   act(() => {
@@ -67,7 +67,7 @@ test('with a token it shows its own copy of the member; the rows open the member
     storeRef.appStateStore.config = { editProfile: 'https://portal.example/edit', changePassword: '' };
   });
   const nav = fakeNavigation();
-  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute(undefined)} />);
+  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute('UserProfileScreen', undefined)} />);
   await waitFor(() =>
     expect(screen.getByTestId('userProfile.displayName.value')).toHaveTextContent('สมชาย ใจดี'),
   );

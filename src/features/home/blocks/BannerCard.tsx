@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import type { HomeBanner } from '../../../core/services/homeTypes';
 import { SWIPER_HEIGHT } from '../feedLayout';
 import { useOpenPage } from '../useFeedActions';
-import { AutoSwiper } from './AutoSwiper';
+import { Swiper } from '../../../components/Swiper';
 import { useWindowWidthOnce } from '../../../components/useWindowWidthOnce';
 
 type Props = {
@@ -21,7 +21,8 @@ export function BannerCard({ dataList, type, testID }: Props) {
   const banners = Array.isArray(dataList) ? dataList : [];
   const width = awards ? W : W - 30;
   return (
-    <AutoSwiper
+    <Swiper
+      autoplay
       key={banners.length}
       pages={banners}
       width={width}

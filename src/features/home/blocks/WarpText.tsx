@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
 
+import { Text } from '../../../components/Text';
 import { COLORS } from '../../../core/theme/colors';
 import { FONTS } from '../../../core/theme/fonts';
 import { useOpenPage } from '../useFeedActions';

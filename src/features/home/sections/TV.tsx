@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
 
+import { Text } from '../../../components/Text';
 import { COLORS } from '../../../core/theme/colors';
 import { FONTS } from '../../../core/theme/fonts';
 import { IMAGES } from '../../../core/theme/images';

@@ -3,6 +3,9 @@ import { render } from '@testing-library/react-native';
 import { serviceConfig, webHostOrigin } from '../../../core/services/config';
 import type * as BrowserWebView from '../index';
 
+// The phone's fragment view resolves here too; it needs no native side.
+jest.mock('react-native-webview', () => jest.requireActual('../../../testing/screenKit').webView);
+
 // The browser build's web view, whatever platform the tests resolve for.
 const { WebPage } = jest.requireActual<typeof BrowserWebView>('../index.tsx');
 

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from '../../../components/Text';
 
+import { Text } from '../../../components/Text';
 import { IMAGES } from '../../../core/theme/images';
 import { navigationRef } from '../../navigation/navigationService';
 import { MyTabBar, tabIcon } from '../MyTabBar';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Text } from '../../../components/Text';
 
+import { Text } from '../../../components/Text';
 import { NO_CONNECTION_TITLE } from '../../../core/theme/errorAlert';
 import { lazyScreen, preloadScreens } from '../lazyScreen';
 

@@ -56,7 +56,7 @@ const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()
 const open = (routes: string[], params?: Record<string, unknown>) =>
   act(() => {
     const [name, nested] = navigateArgsOfChain({ routes, params });
-    navigationRef.navigate(name, nested);
+    navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params: nested } });
   });
 
 let alert: jest.SpyInstance;

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { orientation } from '../../../platform/orientation';
 import { AndroidVideoFullScreenScreen } from '../AndroidVideoFullScreenScreen';
-import { renderInStack } from '../__testing__/renderInStack';
+import { renderInStack } from '../../../testing/renderInStack';
 
 // The phone's player: records what the screen asks of it and lets a test report playing and pausing.
 const mockPlayer = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PickerScreen, type PickerChoice } from '../PickerScreen';
-import { renderInStack } from '../__testing__/renderInStack';
+import { renderInStack } from '../../../testing/renderInStack';
 
 // The direct-apply form's lists put "เลือกทั้งหมด" with the empty value first.
 const LEVELS: PickerChoice[] = [

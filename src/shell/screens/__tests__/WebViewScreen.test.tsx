@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import { WebViewScreen } from '../WebViewScreen';
-import { renderInStack } from '../__testing__/renderInStack';
+import { renderInStack } from '../../../testing/renderInStack';
 
 // The phone's web view as a plain view that keeps its last props and answers goBack.
 const mockWebView = { props: undefined as any, goBack: jest.fn(), reload: jest.fn() };

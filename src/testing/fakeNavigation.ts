@@ -1,8 +1,8 @@
-import type { AccountScreenProps } from '../screenProps';
+import type { AppRoute, AppRoutes, RouteName, StackScreenProps } from '../core/navigation/routes';
 
 type Listener = () => void;
 
-/** A stand-in for the stack's navigation prop that records what screens ask of it. */
+/** A stand-in for a stack's navigation prop that records what screens ask of it. */
 export function fakeNavigation({ focused = true } = {}) {
   const listeners: Record<string, Set<Listener>> = {};
   let isFocused = focused;
@@ -17,7 +17,8 @@ export function fakeNavigation({ focused = true } = {}) {
     },
   };
   return {
-    navigation: navigation as unknown as AccountScreenProps['navigation'],
+    // Only what the screens use is there; the screen under test takes it as its own stack's handle.
+    navigation: navigation as unknown as StackScreenProps<any>['navigation'],
     calls,
     /** Sends the screen a focus or blur event, as the stack does when it shows or hides it. */
     emit(event: 'focus' | 'blur') {
@@ -27,5 +28,6 @@ export function fakeNavigation({ focused = true } = {}) {
   };
 }
 
-export const fakeRoute = (params: object | undefined) =>
-  ({ key: 'route-1', name: 'route', params }) as AccountScreenProps['route'];
+/** The route a screen of `name` is handed, with `params`. */
+export const fakeRoute = <Name extends RouteName>(name: Name, params: AppRoutes[Name]): AppRoute<Name> =>
+  ({ key: `${name}-1`, name, params }) as unknown as AppRoute<Name>;

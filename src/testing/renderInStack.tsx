@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Text } from '../../../components/Text';
+import { Text } from '../components/Text';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

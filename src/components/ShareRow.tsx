@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../core/theme/colors';
+import { FONTS } from '../core/theme/fonts';
+import { IMAGES } from '../core/theme/images';
+import { Text } from './Text';
+import { handleShareFB, handleShareLine, handleShareTwitter, type Shareable } from './shareLinks';
+
+type Props = {
+  item: Shareable | null | undefined;
+  style?: StyleProp<ViewStyle>;
+  /** The buttons are `<testID>.facebook`, `.twitter` and `.line`. */
+  testID?: string;
+};
+
+const BUTTONS = [
+  { key: 'facebook', icon: IMAGES.icon_facebook, action: handleShareFB },
+  { key: 'twitter', icon: IMAGES.icon_twitter, action: handleShareTwitter },
+  { key: 'line', icon: IMAGES.icon_line, action: handleShareLine },
+] as const;
+
+/** "Shares" and the three share buttons of a detail page. */
+export function ShareRow({ item, style, testID }: Props) {
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Text style={styles.label}>Shares</Text>
+      {BUTTONS.map(({ key, icon, action }) => (
+        <Pressable
+          key={key}
+          onPress={() => action(item)}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel={key}
+          testID={testID ? `${testID}.${key}` : undefined}
+        >
+          <Image source={icon} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { ...FONTS.SukhumvitSet, fontSize: 12, color: COLORS.GREY, marginRight: 4 },
+  icon: { width: 25, height: 25, marginLeft: 6 },
+});

@@ -1,0 +1,161 @@
+import { act, render } from '@testing-library/react-native';
+import { JSDOM } from 'jsdom';
+
+import { fragmentDocument, zoomToFit } from '../fragmentDocument';
+import type * as BrowserFragment from '../HtmlFragmentView';
+import { HtmlFragmentView as PhoneFragment } from '../HtmlFragmentView.native';
+
+// The browser build's view, whatever platform the tests resolve for.
+const { HtmlFragmentView: BrowserFragmentView } =
+  jest.requireActual<typeof BrowserFragment>('../HtmlFragmentView.tsx');
+
+type WebViewProps = Record<string, unknown> & {
+  onShouldStartLoadWithRequest: (request: object) => boolean;
+  onMessage: (event: { nativeEvent: { data: string } }) => void;
+  onLoadEnd: () => void;
+};
+const mockWebViews: WebViewProps[] = [];
+jest.mock('react-native-webview', () => ({
+  WebView: (props: WebViewProps) => {
+    mockWebViews.push(props);
+    return null;
+  },
+}));
+
+const BASE = 'https://www.example.ac.th/';
+const BODY =
+  '<p>รายละเอียด</p><a id="rel" href="/camp/77">ค่าย</a> <a id="abs" href="kvra://camp?id=5"><b id="in">in</b></a>';
+
+beforeEach(() => {
+  mockWebViews.length = 0;
+});
+
+describe('the page around a fragment', () => {
+  test.each([
+    ['scaled to fit', true, true],
+    ['drawn as it comes', false, false],
+  ])('%s', (_, scale, keepsWithin) => {
+    const page = fragmentDocument(BODY, scale, BASE);
+    expect(page).toContain(`<base href="${BASE}">`);
+    expect(page).toContain(`<body>${BODY}</body>`);
+    expect(page.includes('img,video,iframe,table{max-width:100%}')).toBe(keepsWithin);
+  });
+
+  test.each([
+    [800, 370, 370 / 800],
+    [370, 370, 1],
+    [200, 370, 1],
+    [800, 0, 1],
+  ])('content %p wide in a view %p wide zooms by %p', (content, view, zoom) => {
+    expect(zoomToFit(content, view)).toBeCloseTo(zoom);
+  });
+});
+
+describe('in the browser', () => {
+  function loadInto(onLinkPress: jest.Mock, scaleToFit = false) {
+    const view = render(
+      <BrowserFragmentView
+        html={BODY}
+        baseUrl={BASE}
+        width={370}
+        scaleToFit={scaleToFit}
+        onLinkPress={onLinkPress}
+        testID="body"
+      />,
+    );
+    const frame = view.UNSAFE_root.find((node: { type: unknown }) => node.type === 'iframe');
+    const dom = new JSDOM(frame.props.srcDoc);
+    act(() => frame.props.onLoad({ currentTarget: { contentDocument: dom.window.document } }));
+    return { frame, document: dom.window.document, view };
+  }
+
+  test('draws the fragment with scripts off', () => {
+    const { frame } = loadInto(jest.fn());
+    expect(frame.props.sandbox).toBe('allow-same-origin');
+    expect(frame.props.srcDoc).toBe(fragmentDocument(BODY, false, BASE));
+  });
+
+  test.each([
+    ['a relative link, resolved on the base address', 'rel', 'https://www.example.ac.th/camp/77'],
+    ['a tap inside a link', 'in', 'kvra://camp?id=5'],
+  ])('%s goes up to the caller and is not followed', (_, id, address) => {
+    const onLinkPress = jest.fn();
+    const { document } = loadInto(onLinkPress);
+    const click = new document.defaultView!.MouseEvent('click', { bubbles: true, cancelable: true });
+    document.getElementById(id)!.dispatchEvent(click);
+    expect(onLinkPress.mock.calls).toEqual([[address]]);
+    expect(click.defaultPrevented).toBe(true);
+  });
+
+  test('a tap outside links does nothing, and none is caught once the view is gone', () => {
+    const onLinkPress = jest.fn();
+    const { document, view } = loadInto(onLinkPress);
+    document.querySelector('p')!.click();
+    expect(onLinkPress).not.toHaveBeenCalled();
+    view.unmount();
+    // The test's own stop: the document here cannot follow a link.
+    document.addEventListener('click', (event) => event.preventDefault());
+    document.getElementById('rel')!.click();
+    expect(onLinkPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('on the phone', () => {
+  function draw(onLinkPress = jest.fn(), scaleToFit = true) {
+    render(
+      <PhoneFragment
+        html={BODY}
+        baseUrl={BASE}
+        width={370}
+        scaleToFit={scaleToFit}
+        onLinkPress={onLinkPress}
+        testID="body"
+      />,
+    );
+    return { onLinkPress, props: () => mockWebViews.at(-1)! };
+  }
+
+  test('loads the fragment on its base address, never scrolling by itself', () => {
+    const { props } = draw();
+    expect(props().source).toEqual({
+      html: fragmentDocument(BODY, true, BASE),
+      baseUrl: BASE,
+    });
+    expect(props().scrollEnabled).toBe(false);
+    expect(props().originWhitelist).toEqual(['*']);
+    expect(String(props().injectedJavaScript)).toContain('zoom');
+  });
+
+  test('takes the height the page reports', () => {
+    const { props } = draw();
+    act(() => props().onMessage({ nativeEvent: { data: JSON.stringify({ contentHeight: 640 }) } }));
+    expect(props().style).toEqual({ width: 370, height: 640 });
+    act(() => props().onMessage({ nativeEvent: { data: 'not json' } }));
+    expect(props().style).toEqual({ width: 370, height: 640 });
+  });
+
+  test('its own document loads once; a tapped link goes up and the view stays', () => {
+    const { props, onLinkPress } = draw();
+    const base = BASE;
+    expect(
+      props().onShouldStartLoadWithRequest({ url: base, isTopFrame: true, navigationType: 'other' }),
+    ).toBe(true);
+    act(() => props().onLoadEnd());
+    const link = { url: 'https://www.example.ac.th/camp', isTopFrame: true, navigationType: 'click' };
+    expect(props().onShouldStartLoadWithRequest(link)).toBe(false);
+    expect(props().onShouldStartLoadWithRequest({ ...link, url: base, navigationType: 'other' })).toBe(false);
+    act(() => props().onMessage({ nativeEvent: { data: JSON.stringify({ link: 'kvra://camp?id=5' }) } }));
+    expect(onLinkPress.mock.calls).toEqual([['https://www.example.ac.th/camp'], ['kvra://camp?id=5']]);
+  });
+
+  test.each([
+    ['a secure embedded player', 'https://www.example.com/embed/1', true],
+    ['a plain page inside a frame', 'http://www.example.com/embed/1', false],
+  ])('a frame inside the fragment: %s', (_, url, loads) => {
+    const { props, onLinkPress } = draw();
+    expect(props().onShouldStartLoadWithRequest({ url, isTopFrame: false, navigationType: 'other' })).toBe(
+      loads,
+    );
+    expect(onLinkPress).not.toHaveBeenCalled();
+  });
+});
