@@ -14,18 +14,17 @@ import { CampCell, CampDateBadge, FactColumn, FavouriteControl, partStyles } fro
 import { pairsOf } from './AdmissionCampListScreen';
 import { campRange } from './campText';
 import { DetailTop, LinkTile, TilePair, useDetailLoad, useLoadedTitle } from './detailKit';
-import { HtmlFragmentView, ShareRow } from './pendingShared';
-import { useFavourite } from './useFavourite';
-import type { AdmissionScreenProps } from './screenKit';
-import { useBodyLink } from './useBodyLink';
+import { ShareRow } from '../../components/ShareRow';
+import { HtmlBody } from '../../components/HtmlBody';
+import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import type { StackScreenProps } from '../../core/navigation/routes';
 
 /** One camp: its dates and facts, body, web and registration tiles, favourite, shares and related camps. */
-export function AdmissionCampDetailScreen({ navigation }: AdmissionScreenProps) {
+export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'AdmissionCampDetailScreen'>) {
   const stores = useStores();
-  const toggle = useFavourite();
+  const toggle = useFavoriteToggle();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const openBodyLink = useBodyLink();
   const [camp, setCamp] = useState<CampNewsItem | null>(null);
   const [favourite, setFavourite] = useState(false);
   const [related, setRelated] = useState<CampNewsItem[]>([]);
@@ -97,13 +96,7 @@ export function AdmissionCampDetailScreen({ navigation }: AdmissionScreenProps) 
           </View>
           {camp.full_detail ? (
             <>
-              <HtmlFragmentView
-                html={camp.full_detail}
-                width={width - 20}
-                scaleToFit
-                onLinkPress={openBodyLink}
-                testID="admission.camp.body"
-              />
+              <HtmlBody html={camp.full_detail} width={width - 20} scaleToFit testID="admission.camp.body" />
               <View style={partStyles.divider} />
             </>
           ) : null}

@@ -19,9 +19,9 @@ import { IMAGES } from '../../core/theme/images';
 import { CampCell, CampDateBadge, FavouriteControl, SectionHeading, ViewsAndDate } from './admissionParts';
 import { campRange } from './campText';
 import { AdmissionBanners } from './homeSections';
-import { ListRefreshSpinner } from './pendingShared';
-import { useFavourite } from './useFavourite';
-import type { AdmissionScreenProps } from './screenKit';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { usePagedList } from './usePagedList';
 
 /** Pairs of camps for the two-column grid: first, third… on the left. */
@@ -32,9 +32,9 @@ export function pairsOf<T>(items: readonly T[]): T[][] {
 }
 
 /** The camps and activities by pages of 20: banners, the first camp featured, the rest two to a row. */
-export function AdmissionCampListScreen({ navigation }: AdmissionScreenProps) {
+export function AdmissionCampListScreen({ navigation }: StackScreenProps<'AdmissionCampListScreen'>) {
   const stores = useStores();
-  const toggle = useFavourite();
+  const toggle = useFavoriteToggle();
   const { admissionStore, facultyGroupStore, appStateStore } = stores;
   const { width } = useWindowDimensions();
   const [slides, setSlides] = useState<Slide[] | undefined>(undefined);

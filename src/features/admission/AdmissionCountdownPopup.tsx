@@ -5,7 +5,7 @@ import { Text } from '../../components/Text';
 import type { CountdownItem } from '../../core/services/admissionTypes';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
-import { formatThaiDate } from './pendingShared';
+import { formatThaiDate } from '../../components/thaiDate';
 
 type Props = { countdown: CountdownItem | null; isVisible: boolean; onClose: () => void };
 

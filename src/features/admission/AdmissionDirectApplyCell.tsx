@@ -10,8 +10,9 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { FactColumn } from './admissionParts';
 import { AdmissionDirectApplyFacultyRow } from './AdmissionDirectApplyFacultyRow';
-import { formatThaiDate, statLine } from './pendingShared';
-import type { AdmissionScreenProps } from './screenKit';
+import { formatThaiDate } from '../../components/thaiDate';
+import { statLine } from '../../components/captions';
+import type { AdmissionNavigation } from './screenKit';
 
 type Props = {
   data?: DirectApplyNews | null;
@@ -30,7 +31,7 @@ const hasIconType = (iconType: unknown) =>
  * per programme. Only an announcement with programmes opens and closes.
  */
 export function AdmissionDirectApplyCell({ data, isExpand = false, disableTouch = false }: Props) {
-  const navigation = useNavigation<AdmissionScreenProps['navigation']>();
+  const navigation = useNavigation<AdmissionNavigation>();
   const [expanded, setExpanded] = useState(isExpand);
   if (!data) return null;
   const id = String(data.content_id);

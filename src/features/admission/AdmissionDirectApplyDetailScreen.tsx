@@ -9,8 +9,8 @@ import { COLORS } from '../../core/theme/colors';
 import { partStyles } from './admissionParts';
 import { AdmissionDirectApplyCell } from './AdmissionDirectApplyCell';
 import { DetailTop, LinkTile, TilePair, useDetailLoad } from './detailKit';
-import { HtmlFragmentView, ShareRow } from './pendingShared';
-import { useBodyLink } from './useBodyLink';
+import { ShareRow } from '../../components/ShareRow';
+import { HtmlBody } from '../../components/HtmlBody';
 
 const TILES = [
   ['ระเบียบการ', 'ระเบียบการรับสมัคร', 'procedure'],
@@ -24,7 +24,6 @@ export function AdmissionDirectApplyDetailScreen() {
   const { admissionStore, appStateStore } = useStores();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const openBodyLink = useBodyLink();
   const [item, setItem] = useState<DirectApplyNews | null>(null);
   const { loading } = useDetailLoad(
     setDirectApplyLastTimestamp,
@@ -74,13 +73,7 @@ export function AdmissionDirectApplyDetailScreen() {
       <AdmissionDirectApplyCell data={item} isExpand disableTouch />
       {item.full_detail ? (
         <>
-          <HtmlFragmentView
-            html={item.full_detail}
-            width={width - 20}
-            scaleToFit
-            onLinkPress={openBodyLink}
-            testID="admission.dapply.body"
-          />
+          <HtmlBody html={item.full_detail} width={width - 20} scaleToFit testID="admission.dapply.body" />
           <View style={partStyles.divider} />
         </>
       ) : null}

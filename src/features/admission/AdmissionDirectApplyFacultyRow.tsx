@@ -10,13 +10,13 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { toggleProgrammeFavourite } from './programmeFavourite';
-import { openSignIn, type AdmissionScreenProps } from './screenKit';
+import { openSignIn, type AdmissionNavigation } from './screenKit';
 
 type Props = { data?: DirectApplyFaculty | null; parentData: DirectApplyNews };
 
 /** One programme of an announcement: its favourite, places, grade and required examinations. */
 export function AdmissionDirectApplyFacultyRow({ data, parentData }: Props) {
-  const navigation = useNavigation<AdmissionScreenProps['navigation']>();
+  const navigation = useNavigation<AdmissionNavigation>();
   const { authStore, admissionDirectApplyNewsNotificationStore } = useStores();
   const [favourite, setFavourite] = useState(Boolean(data?.isFavorite));
   if (!data) return null;

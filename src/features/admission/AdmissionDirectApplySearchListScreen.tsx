@@ -5,17 +5,19 @@ import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { SearchPill } from './admissionParts';
 import { AdmissionDirectApplyCell } from './AdmissionDirectApplyCell';
-import { ListRefreshSpinner } from './pendingShared';
-import type { AdmissionScreenProps } from './screenKit';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { searchFilters } from './searchFilters';
 import { usePagedList } from './usePagedList';
 
-type Params = { keyword?: string | null; directApplyNews?: DirectApplyNews[] };
-
 /** What a direct-apply search found; each pull or page asks again with the form's current filters. */
-export function AdmissionDirectApplySearchListScreen({ navigation, route }: AdmissionScreenProps) {
+export function AdmissionDirectApplySearchListScreen({
+  navigation,
+  route,
+}: StackScreenProps<'AdmissionDirectApplySearchListScreen'>) {
   const { admissionStore } = useStores();
-  const { keyword = null, directApplyNews } = (route.params ?? {}) as Params;
+  const keyword = route.params?.keyword ?? null;
+  const directApplyNews = route.params?.directApplyNews;
   const list = usePagedList<DirectApplyNews, DirectApplySearchData>(
     (offset) =>
       admissionStore.searchDirectApplyWithKeyword(keyword, offset, 20, searchFilters(admissionStore)),

@@ -24,7 +24,8 @@ import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { partStyles } from './admissionParts';
-import { messageOf, type AdmissionScreenProps } from './screenKit';
+import type { StackScreenProps } from '../../core/navigation/routes';
+import { messageOf } from '../../core/domain/failureMessage';
 import { SearchBox } from './SearchBox';
 import { hasSearch, searchFilters } from './searchFilters';
 
@@ -92,6 +93,10 @@ const ROWS: readonly RowSpec[] = [
 
 type Row = RowSpec & { choices: Record<string, unknown>[] };
 
+/** A row's selection as the picker and the bar read it: one whole entry of the row's list. */
+const selectionOf = (store: AdmissionStore, field: SelectionField) =>
+  store[field] as Record<string, unknown> | null;
+
 /** Clears the seven selections, so a failed load leaves no earlier choice that Search would apply unseen. */
 function clearSelections(store: AdmissionStore) {
   for (const { field } of ROWS) store[field] = null;
@@ -104,7 +109,7 @@ function clearSelections(store: AdmissionStore) {
  */
 export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirectApplySearchScreen({
   navigation,
-}: AdmissionScreenProps) {
+}: StackScreenProps<'AdmissionDirectApplySearchScreen'>) {
   const { admissionStore, facultyGroupStore, appStateStore } = useStores();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -225,7 +230,7 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
             onOpen={() =>
               navigation.navigate('PickerScreen', {
                 choices: row.choices,
-                selectedValue: admissionStore[row.field],
+                selectedValue: selectionOf(admissionStore, row.field),
                 setSelected: (choice: unknown) => {
                   (admissionStore as Record<SelectionField, unknown>)[row.field] = choice;
                 },
@@ -279,7 +284,7 @@ const SearchRow = observer(function SearchRow({
   store: AdmissionStore;
   onOpen: () => void;
 }) {
-  const selection = store[row.field] as Record<string, unknown> | null;
+  const selection = selectionOf(store, row.field);
   const shown = selection?.[row.nameField];
   const level = row.list === 'educationlevel';
   return (

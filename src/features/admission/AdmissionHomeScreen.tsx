@@ -13,6 +13,7 @@ import { Text } from '../../components/Text';
 
 import type {
   AdmissionHomeData,
+  ContentId,
   CountdownItem,
   DirectApplyListData,
   DirectApplyNews,
@@ -27,9 +28,10 @@ import { SearchPill } from './admissionParts';
 import { AdmissionCountdownPopup } from './AdmissionCountdownPopup';
 import { AdmissionDirectApplyCell } from './AdmissionDirectApplyCell';
 import { AdmissionBanners, HomeArticles, HomeCamps, HomeCountdown } from './homeSections';
-import { ListRefreshSpinner } from './pendingShared';
-import { useFavourite } from './useFavourite';
-import { messageOf, type AdmissionScreenProps } from './screenKit';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import type { StackScreenProps } from '../../core/navigation/routes';
+import { messageOf } from '../../core/domain/failureMessage';
 import { usePagedList } from './usePagedList';
 
 /**
@@ -38,9 +40,9 @@ import { usePagedList } from './usePagedList';
  */
 export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
   navigation,
-}: AdmissionScreenProps) {
+}: StackScreenProps<'AdmissionHomeScreen'>) {
   const stores = useStores();
-  const toggle = useFavourite();
+  const toggle = useFavoriteToggle();
   const { admissionStore, facultyGroupStore, appStateStore } = stores;
   const { width } = useWindowDimensions();
   const [payload, setPayload] = useState<AdmissionHomeData | null>(null);
@@ -98,7 +100,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
     const state = await toggle(FAVORITE_TYPE.AMS_NEWS, featured.content_id, featuredFavourite);
     if (live.current && state !== undefined) setFeaturedFavourite(state);
   };
-  const openArticle = (id: unknown) => navigation.push('AdmissionNewsDetailScreen', { id });
+  const openArticle = (id: ContentId) => navigation.push('AdmissionNewsDetailScreen', { id });
   const refreshing = payloadLoading || list.loading;
 
   const header = (

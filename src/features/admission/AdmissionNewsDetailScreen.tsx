@@ -9,21 +9,20 @@ import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { ArticleRow, FavouriteControl, partStyles } from './admissionParts';
 import { DetailTop, useDetailLoad, useLoadedTitle } from './detailKit';
-import { HtmlFragmentView, ShareRow } from './pendingShared';
-import { useFavourite } from './useFavourite';
-import type { AdmissionScreenProps } from './screenKit';
-import { useBodyLink } from './useBodyLink';
+import { ShareRow } from '../../components/ShareRow';
+import { HtmlBody } from '../../components/HtmlBody';
+import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import type { StackScreenProps } from '../../core/navigation/routes';
 
 type Article = NonNullable<ContentDetail['NewsDetail']>[number];
 type Related = NonNullable<ContentDetail['RelateContent']>[number];
 
 /** One admission article, with its favourite, share buttons and related articles. */
-export function AdmissionNewsDetailScreen({ navigation }: AdmissionScreenProps) {
+export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'AdmissionNewsDetailScreen'>) {
   const stores = useStores();
-  const toggle = useFavourite();
+  const toggle = useFavoriteToggle();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const openBodyLink = useBodyLink();
   const [article, setArticle] = useState<Article | null>(null);
   const [favourite, setFavourite] = useState(false);
   const [related, setRelated] = useState<Related[]>([]);
@@ -68,11 +67,10 @@ export function AdmissionNewsDetailScreen({ navigation }: AdmissionScreenProps) 
           </View>
           {article.full_detail ? (
             <>
-              <HtmlFragmentView
+              <HtmlBody
                 html={article.full_detail}
                 width={width - 20}
                 scaleToFit
-                onLinkPress={openBodyLink}
                 testID="admission.article.body"
               />
               <View style={partStyles.divider} />

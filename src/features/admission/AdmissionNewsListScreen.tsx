@@ -18,16 +18,16 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { ArticleRow, FavouriteControl, SectionHeading, ViewsAndDate } from './admissionParts';
 import { AdmissionBanners } from './homeSections';
-import { ListRefreshSpinner } from './pendingShared';
-import { useFavourite } from './useFavourite';
-import type { AdmissionScreenProps } from './screenKit';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import type { StackScreenProps } from '../../core/navigation/routes';
 import { SearchBox } from './SearchBox';
 import { usePagedList } from './usePagedList';
 
 /** The admission articles by pages of 20, searched by keyword; the first article is the featured card. */
-export function AdmissionNewsListScreen({ navigation }: AdmissionScreenProps) {
+export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'AdmissionNewsListScreen'>) {
   const stores = useStores();
-  const toggle = useFavourite();
+  const toggle = useFavoriteToggle();
   const { admissionStore, facultyGroupStore, appStateStore } = stores;
   const { width } = useWindowDimensions();
   const [keyword, setKeyword] = useState('');

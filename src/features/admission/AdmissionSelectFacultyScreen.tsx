@@ -11,7 +11,8 @@ import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { messageOf, type AdmissionScreenProps } from './screenKit';
+import type { StackScreenProps } from '../../core/navigation/routes';
+import { messageOf } from '../../core/domain/failureMessage';
 
 const idOf = (group: FacultyGroup) => group.faculty_group_id as FacultyGroupId;
 
@@ -24,7 +25,9 @@ export const toggleId = (selection: readonly FacultyGroupId[], id: FacultyGroupI
  * server, anybody else's on the device. Save stays off until the groups have loaded, so a failed
  * load never saves an empty choice over the one kept.
  */
-export function AdmissionSelectFacultyScreen({ navigation }: AdmissionScreenProps) {
+export function AdmissionSelectFacultyScreen({
+  navigation,
+}: StackScreenProps<'AdmissionSelectFacultyScreen'>) {
   const { facultyGroupStore, appStateStore } = useStores();
   const insets = useSafeAreaInsets();
   const [groups, setGroups] = useState<FacultyGroup[]>([]);

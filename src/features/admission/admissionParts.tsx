@@ -14,7 +14,8 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { campBadge } from './campText';
-import { formatThaiDate, statLine, viewsText } from './pendingShared';
+import { CalendarDate, ViewCount } from '../../components/CountBar';
+import { StatLine } from '../../components/StatLine';
 
 /** Whether a count of new items shows its badge: the number 0, an empty text and nothing do not; "0" does. */
 export const showsBadge = (count: Balloon | null | undefined) =>
@@ -83,22 +84,12 @@ export function FavouriteControl({
   );
 }
 
-/** The views and the date beside their icons, as featured cards and detail headers show them. */
+/** The views and the date beside their icons, as featured cards show them. */
 export function ViewsAndDate({ views, date, testID }: { views?: number; date?: unknown; testID: string }) {
   return (
     <View style={styles.countBar} testID={testID}>
-      <Image source={IMAGES.icon_view} style={styles.smallIcon} />
-      <Text style={styles.small} testID={`${testID}.views`}>
-        {viewsText(views)}
-      </Text>
-      {date !== undefined ? (
-        <>
-          <Image source={IMAGES.icon_calendar} style={[styles.smallIcon, styles.gap]} />
-          <Text style={styles.small} testID={`${testID}.date`}>
-            {formatThaiDate(date)}
-          </Text>
-        </>
-      ) : null}
+      <ViewCount viewcount={views} testID={`${testID}.views`} />
+      <CalendarDate date={date} style={styles.gap} testID={`${testID}.date`} />
     </View>
   );
 }
@@ -122,9 +113,7 @@ export function ArticleRow({
         <Text style={styles.articleTopic} numberOfLines={2}>
           {item.topic}
         </Text>
-        <Text style={styles.small} numberOfLines={1}>
-          {statLine(item.viewcount, item.addDateTime)}
-        </Text>
+        <StatLine viewcount={item.viewcount} date={item.addDateTime} style={styles.small} />
       </View>
     </Pressable>
   );
@@ -169,9 +158,7 @@ export function CampCell({ item, title, titleLines = 2, onPress, style, testID }
       <Text style={styles.campTitle} numberOfLines={titleLines}>
         {title ?? item.title}
       </Text>
-      <Text style={styles.small} numberOfLines={1}>
-        {statLine(item.viewcount, item.addDateTime)}
-      </Text>
+      <StatLine viewcount={item.viewcount} date={item.addDateTime} style={styles.small} />
     </Pressable>
   );
 }

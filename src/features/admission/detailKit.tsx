@@ -8,9 +8,10 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { GREEN_TITLE, MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
-import { partStyles, ViewsAndDate } from './admissionParts';
-import { formatThaiDate } from './pendingShared';
-import { messageOf, nowSeconds, type AdmissionScreenProps } from './screenKit';
+import { partStyles } from './admissionParts';
+import { CountBar } from '../../components/CountBar';
+import { messageOf } from '../../core/domain/failureMessage';
+import { nowSeconds, type AdmissionNavigation } from './screenKit';
 
 /**
  * A detail's one load: its what-is-new mark is stored first and awaited (also when the screen was
@@ -52,7 +53,7 @@ export function useDetailLoad<A>(
 }
 
 /** Puts the loaded item's title in the header bar, green as the admission stack draws it. */
-export function useLoadedTitle(navigation: AdmissionScreenProps['navigation'], title: string | undefined) {
+export function useLoadedTitle(navigation: AdmissionNavigation, title: string | undefined) {
   useLayoutEffect(() => {
     if (title === undefined) return;
     navigation.setOptions({ header: () => MainHeader(title, true, GREEN_TITLE) });
@@ -77,12 +78,7 @@ export function DetailTop({ picture, title, date, views, testID }: TopProps) {
       <Text style={partStyles.detailTitle} testID={`${testID}.title`}>
         {title}
       </Text>
-      <View style={partStyles.detailRow}>
-        <Text style={partStyles.small} testID={`${testID}.date`}>
-          {formatThaiDate(date)}
-        </Text>
-        <ViewsAndDate views={views} testID={`${testID}.count`} />
-      </View>
+      <CountBar viewcount={views} date={date} style={partStyles.detailRow} testID={`${testID}.count`} />
       <View style={partStyles.divider} />
     </View>
   );

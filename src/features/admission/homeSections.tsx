@@ -13,7 +13,8 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { ArticleRow, CampCell, FavouriteControl, SectionHeading, ViewsAndDate } from './admissionParts';
 import { CountdownBox } from './AdmissionCountdownPopup';
-import { Swiper, formatThaiDate } from './pendingShared';
+import { formatThaiDate } from '../../components/thaiDate';
+import { Swiper } from '../../components/Swiper';
 
 /** A banner swiper of the admission screens: full width, 140 high, looping, never turning by itself. */
 export function AdmissionBanners({

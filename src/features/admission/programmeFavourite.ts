@@ -6,7 +6,7 @@ import {
 } from '../../core/stores/AdmissionDirectApplyNewsNotificationStore';
 import type { AuthStore } from '../../core/stores/AuthStore';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
-import { messageOf } from './screenKit';
+import { messageOf } from '../../core/domain/failureMessage';
 
 type ReminderKeeper = Pick<
   AdmissionDirectApplyNewsNotificationStore,

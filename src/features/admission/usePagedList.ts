@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorAlert } from '../../core/theme/errorAlert';
-import { messageOf } from './screenKit';
+import { messageOf } from '../../core/domain/failureMessage';
 
 export interface PagedList<T> {
   items: T[];

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { messageOf } from '../../core/domain/failureMessage';
+import type { StackScreenProps } from '../../core/navigation/routes';
 import type { FacultyGroup } from '../../core/services/admissionTypes';
 import { setTCASSelectFaculty } from '../../core/storage/appStorage';
 import { getToken } from '../../core/storage/tokenStorage';
@@ -13,8 +13,6 @@ import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 /** What the screen holds: the ticked groups, and the groups unticked during this visit. */
 export interface TCASChoice {
@@ -31,13 +29,11 @@ export function toggleGroup({ ticked, unticked }: TCASChoice, group: FacultyGrou
   return { ticked: [...ticked, group], unticked: without(unticked, group) };
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The TCAS faculty groups, each one favourite of the member. Save marks every ticked group and unmarks
  * those unticked here; a signed-out user is sent to sign in. Either way the choice counts as made.
  */
-export function TCASSelectFacultyScreen({ navigation }: Props) {
+export function TCASSelectFacultyScreen({ navigation }: StackScreenProps<'TCASSelectFacultyScreen'>) {
   const { facultyGroupStore, appStateStore, authStore } = useStores();
   const insets = useSafeAreaInsets();
   const [groups, setGroups] = useState<FacultyGroup[]>([]);

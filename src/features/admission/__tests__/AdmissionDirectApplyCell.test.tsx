@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import type { DirectApplyNews } from '../../../core/services/admissionTypes';
 import { AdmissionDirectApplyCell } from '../AdmissionDirectApplyCell';
-import { openScreen } from './kit';
+import { openScreen } from '../../../testing/admissionKit';
 
 const news = (over: Partial<DirectApplyNews> = {}): DirectApplyNews => ({
   content_id: 77,

@@ -9,7 +9,7 @@ import { storeRef } from '../../../core/stores/storeRef';
 import { AdmissionCampDetailScreen } from '../AdmissionCampDetailScreen';
 import { AdmissionDirectApplyDetailScreen } from '../AdmissionDirectApplyDetailScreen';
 import { AdmissionNewsDetailScreen } from '../AdmissionNewsDetailScreen';
-import { alert, alerted, openScreen, resetApp, settle } from './kit';
+import { alert, alerted, openScreen, resetApp, settle } from '../../../testing/admissionKit';
 
 /** The mark each detail path found on the device when its request arrived. */
 const marksSeen: Record<string, string | null> = {};

@@ -4,7 +4,7 @@ import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
 import { AdmissionCampListScreen } from '../AdmissionCampListScreen';
 import { AdmissionNewsListScreen } from '../AdmissionNewsListScreen';
-import { alert, openScreen, resetApp, settle, signIn } from './kit';
+import { alert, openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
 
 const portal = startPortal();
 const ARTICLES = '/mobile/api/news/newsadmissions';
@@ -45,7 +45,8 @@ describe('the article list', () => {
   it('a signed-out tap on the featured favourite opens the sign-in screen; a banner opens through the gateway', async () => {
     const view = await openScreen('AdmissionNewsListScreen', AdmissionNewsListScreen);
     await waitFor(() => expect(screen.getByTestId('admission.news.featured')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('admission.news.banner.slide.0'));
+    // A looping swiper draws copies of its end pages; any copy opens the same page.
+    fireEvent.press(screen.getAllByTestId('admission.news.banner.slide.0')[0]);
     expect(handleWebview).toHaveBeenCalledWith(
       `${portal.origins.web}/pages/admission/news-banner-1`,
       false,

@@ -8,7 +8,7 @@ import { setDirectApplyNotification } from '../../../core/storage/appStorage';
 import { removeToken, setToken } from '../../../core/storage/tokenStorage';
 import { createMemoryScheduler, type MemoryScheduler } from '../../../platform/localNotifications/memory';
 import { toggleProgrammeFavourite } from '../programmeFavourite';
-import { MEMBER_TOKEN } from './kit';
+import { MEMBER_TOKEN } from '../../../testing/admissionKit';
 
 const portal = startPortal();
 

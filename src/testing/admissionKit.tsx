@@ -5,12 +5,14 @@ import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Text } from '../../../components/Text';
+import { Text } from '../components/Text';
 
-import type { UserProfile } from '../../../core/services/memberTypes';
-import { removeToken, setToken } from '../../../core/storage/tokenStorage';
-import { storeRef } from '../../../core/stores/storeRef';
-import { PhoneSafeArea } from '../../../testing/screenKit';
+import type { UserProfile } from '../core/services/memberTypes';
+import { removeToken, setToken } from '../core/storage/tokenStorage';
+import { storeRef } from '../core/stores/storeRef';
+import { PhoneSafeArea } from './screenKit';
+// Its filter of the kit's warning about callbacks in route parameters (the picker's setSelected).
+import './renderInStack';
 
 export const MEMBER_TOKEN = 'tok_somchai_7d41e2a9c0b3';
 
