@@ -102,12 +102,25 @@ describe('app shell in the browser', () => {
     ['/tvnews?id=8', 'TVNewsScreen', '8'],
     ['/WebViewScreen?url=https%3A%2F%2Fevil.example', 'HomeTabScreen'],
   ];
+  // Screens already built are found by their own root, and the item they show by the request they send.
+  const built: Record<string, { root: string; asks?: string }> = {
+    AdmissionCampListScreen: { root: 'admission.camps' },
+    AdmissionCampDetailScreen: { root: 'admission.camp', asks: '/mobile/api/admission/campnewsdetail' },
+  };
   for (const [path, screen, id] of rows) {
     test(`the address ${path} opens ${screen} after the launch`, async () => {
       const page = await openAt(path);
-      const target = shown(page, `screen.${screen}`);
+      const own = built[screen];
+      const target = shown(page, own ? own.root : `screen.${screen}`);
       await target.waitFor();
-      if (id !== undefined) assert.equal(await shown(page, `screen.${screen}.id`).textContent(), id);
+      if (id !== undefined && own?.asks) {
+        const asked = () =>
+          stack.portal.requests.filter((r) => r.path === own.asks).map((r) => r.query.get('id'));
+        for (let i = 0; i < 100 && asked().length === 0; i += 1) await page.waitForTimeout(50);
+        assert.deepEqual(asked(), [id]);
+      } else if (id !== undefined) {
+        assert.equal(await shown(page, `screen.${screen}.id`).textContent(), id);
+      }
       assert.equal(await shown(page, 'launch.screen').count(), 0);
       await page.context().close();
     });
