@@ -105,7 +105,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
 
   const header = (
     <View>
-      <ListRefreshSpinner refreshing={refreshing} />
+      <ListRefreshSpinner refreshing={refreshing} testID="admission.home.spinner" />
       {payload?.TopBanner ? (
         <AdmissionBanners
           slides={Array.isArray(payload.TopBanner) ? payload.TopBanner : []}
