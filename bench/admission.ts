@@ -41,7 +41,8 @@ async function nextPageMs(page: Page, id: number): Promise<number> {
 /** Pages the admission home's announcements to the end of a long list and prints the figures. */
 export async function admissionPaging(browser: Browser, appUrl: string, portal: Portal) {
   portal.reset();
-  portal.state.vars.longLists = LONG_LIST;
+  // The popup ads would cover the Explore tab at a moment of their own.
+  Object.assign(portal.state.vars, { longLists: LONG_LIST, popupAdsOff: true });
   const ids = directApplyAll(LONG_LIST).map((item) => item.id);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
   await context.addInitScript(() =>
