@@ -81,13 +81,13 @@ export async function admissionPaging(browser: Browser, appUrl: string, portal: 
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     console.log(`\nAdmission home, ${ids.length} announcements by pages of ${PAGE}`);
     console.log(
-      `  end reached to the next page drawn, first ${SAMPLE} pages, median   ${median(times.slice(0, SAMPLE)).toFixed(0)} ms`,
+      `  end reached to the next page drawn, first ${SAMPLE} pages, median        ${median(times.slice(0, SAMPLE)).toFixed(0)} ms`,
     );
     console.log(
-      `  the same after ${ids.length - PAGE * SAMPLE} cards, last ${SAMPLE} pages, median               ${median(times.slice(-SAMPLE)).toFixed(0)} ms`,
+      `  the same after ${ids.length - PAGE * SAMPLE} cards, last ${SAMPLE} pages, median        ${median(times.slice(-SAMPLE)).toFixed(0)} ms`,
     );
     console.log(
-      `  JS heap with every card loaded (after a collection)        ${(usedSize / (1024 * 1024)).toFixed(1)} MB`,
+      `  JS heap with every card loaded (after a collection)   ${(usedSize / (1024 * 1024)).toFixed(1)} MB`,
     );
   } catch (error) {
     console.log(
