@@ -32,6 +32,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The phone's player and web view have no native side under Jest: recording stand-ins in their place.
-jest.mock('expo-video', () => require('./src/testing/screenKit').expoVideo);
-jest.mock('react-native-webview', () => require('./src/testing/screenKit').webView);
+// The phone's native pieces have no native side under Jest: recording stand-ins in their place, for
+// every test file (src/testing/nativeStandIns.tsx says what each records).
+jest.mock('expo-video', () => require('./src/testing/nativeStandIns').expoVideo);
+jest.mock('react-native-webview', () => require('./src/testing/nativeStandIns').webView);
+jest.mock('./src/platform/push', () => ({ push: require('./src/testing/nativeStandIns').pushService }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

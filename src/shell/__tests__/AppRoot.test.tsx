@@ -12,41 +12,11 @@ import { setDeviceId } from '../../core/storage/appStorage';
 import { splashRecord } from '../../platform/splash';
 import { launchGate } from '../navigation/launchGate';
 import { isMountedRef, navigationRef } from '../navigation/navigationService';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-video', () => jest.requireActual('../../testing/screenKit').expoVideo);
-jest.mock('react-native-webview', () => jest.requireActual('../../testing/screenKit').webView);
+import { pushService } from '../../testing/nativeStandIns';
 
 // The platform services the root view starts, recorded in the order it calls them.
 const mockCalls: unknown[][] = [];
-const mockListeners: Record<string, Set<(event: unknown) => void>> = {
-  received: new Set(),
-  opened: new Set(),
-  ids: new Set(),
-};
 const mockPermission = { fails: false };
-const mockPush = { initFails: false };
-jest.mock('../../platform/push', () => ({
-  push: {
-    setLogLevel: (...args: unknown[]) => mockCalls.push(['push.setLogLevel', ...args]),
-    init: (...args: unknown[]) => {
-      mockCalls.push(['push.init', ...args]);
-      if (mockPush.initFails) throw new Error('push SDK missing');
-    },
-    addEventListener: (event: string, listener: (e: unknown) => void) => {
-      mockCalls.push(['push.addEventListener', event]);
-      mockListeners[event].add(listener);
-      return () => mockListeners[event].delete(listener);
-    },
-    login: (id: string) => mockCalls.push(['push.login', id]),
-    logout: () => mockCalls.push(['push.logout']),
-    setSubscription: () => undefined,
-    promptForPushNotificationsWithUserResponse: async () => false,
-  },
-}));
 jest.mock('../../platform/localNotifications', () => ({
   localNotifications: {
     requestPermission: async () => {
@@ -83,12 +53,18 @@ beforeEach(async () => {
   launchGate.reset();
   mockCalls.length = 0;
   mockPermission.fails = false;
-  mockPush.initFails = false;
+  // The push service records its start among the others.
+  const listen = pushService.addEventListener.getMockImplementation()!;
+  pushService.setLogLevel.mockImplementation((...args) => mockCalls.push(['push.setLogLevel', ...args]));
+  pushService.init.mockImplementation((...args) => mockCalls.push(['push.init', ...args]));
+  pushService.addEventListener.mockImplementation((event, listener) => {
+    mockCalls.push(['push.addEventListener', event]);
+    return listen(event, listener);
+  });
   splashRecord.hidden = 0;
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.mocked(Alert.alert);
   (AppState.addEventListener as jest.Mock).mockClear();
 });
-afterEach(() => alert.mockRestore());
 
 /** The app-state handler the root view subscribed. */
 const appStateHandler = () => {
@@ -96,7 +72,12 @@ const appStateHandler = () => {
   return calls[calls.length - 1][1] as (next: string) => void;
 };
 
+/** Lets what the shown screens fetch land before the root view is taken down. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 describe('the root view', () => {
+  afterEach(settle);
+
   test('mounts in order: permission, then the channel; portrait; the push service with its three listeners', async () => {
     render(<AppRoot />);
     await waitFor(() => expect(current()).toBe('HomeTabScreen'));
@@ -140,7 +121,9 @@ describe('the root view', () => {
   });
 
   test('a push service that fails to start does not hold up the launch', async () => {
-    mockPush.initFails = true;
+    pushService.init.mockImplementation(() => {
+      throw new Error('push SDK missing');
+    });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<AppRoot />);
     await waitFor(() => expect(current()).toBe('HomeTabScreen'));
@@ -154,7 +137,7 @@ describe('the root view', () => {
     await waitFor(() => expect(current()).toBe('HomeTabScreen'));
     const subscription = (AppState.addEventListener as jest.Mock).mock.results.at(-1)?.value;
     unmount();
-    expect(mockListeners.opened.size + mockListeners.received.size + mockListeners.ids.size).toBe(0);
+    expect(pushService.listening()).toEqual({ received: 0, opened: 0, ids: 0 });
     expect(isMountedRef.current).toBe(false);
     expect(subscription.remove).toHaveBeenCalled();
   });
@@ -231,9 +214,9 @@ describe('the root view', () => {
     render(<AppRoot />);
     await waitFor(() => expect(current()).toBe('HomeTabScreen'));
     act(() =>
-      mockListeners.opened.forEach((listener) =>
-        listener({ notification: { additionalData: { linkType: 'APP', link: 'kvra://tv' } } }),
-      ),
+      pushService.emit('opened', {
+        notification: { additionalData: { linkType: 'APP', link: 'kvra://tv' } },
+      }),
     );
     await waitFor(() => expect(current()).toBe('TVScreen'));
     expect(storeRef.appStateStore.showPopupAdsPrompt).toBe(false);

@@ -13,7 +13,7 @@ export interface ScreenConfig {
   screens?: Record<string, ScreenConfig>;
 }
 
-interface Placed {
+export interface Placed {
   routes: readonly string[];
   entry: RouteEntry<unknown, unknown>;
 }
@@ -83,6 +83,9 @@ export function chainTo(name: RouteName, params?: object): RouteChain {
   if (!found) throw new Error(`No route ${name} in the table`);
   return chain(found.routes, params);
 }
+
+/** Every registration of the tree, root first, each with its chain from the root and its entry. */
+export const placedRoutes = (): readonly Placed[] => gathered().placed;
 
 /** The link of a route name, from wherever it stands with one. */
 export const linkOf = (name: string): RouteLink | undefined =>

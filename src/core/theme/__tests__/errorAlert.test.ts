@@ -9,7 +9,7 @@ test.each([
   ['Request failed with status code 500', 'Request failed with status code 500'],
   ['network error', 'network error'],
 ])('message %p is titled %p', (message, title) => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = jest.mocked(Alert.alert);
   errorAlert(message);
   expect(alert).toHaveBeenCalledWith(title, undefined, [expect.objectContaining({ text: 'ตกลง' })], {
     cancelable: false,
@@ -17,7 +17,7 @@ test.each([
 });
 
 test('the detail is the body; the action runs only when "ตกลง" is pressed', () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = jest.mocked(Alert.alert);
   const action = jest.fn();
   errorAlert('อีเมลไม่ถูกต้อง', 'กรุณาลองใหม่', action);
   const [, body, buttons] = alert.mock.calls[0];

@@ -11,7 +11,6 @@ import { LoginScreen } from '../LoginScreen';
 import { LOGIN_MESSAGES } from '../loginMessages';
 import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
 
-jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
 jest.mock('../../../platform/googleSignIn', () => ({
   ...jest.requireActual('../../../platform/googleSignIn/types'),
   googleSignIn: {

@@ -13,12 +13,11 @@ import { NO_CONNECTION_TITLE } from '../../../core/theme/errorAlert';
 import { INBOX_UNREADABLE, NotificationScreen } from '../NotificationScreen';
 import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
 
-jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
 const deepLinkNavigate = jest.spyOn(appNavigation, 'openInAppLink').mockResolvedValue(undefined);
 const navigate = jest.spyOn(appNavigation, 'navigate').mockImplementation(() => undefined);
 
 const portal = startPortal();
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.mocked(Alert.alert);
 const UNREAD = '#CC00001A';
 // Built after the portal listens: the web links carry its address.
 const fixture = () => notifications(portal.origins.web);

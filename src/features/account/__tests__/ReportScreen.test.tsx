@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { serviceConfig } from '../../../core/services/config';
 import { ReportScreen } from '../ReportScreen';
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.mocked(Alert.alert);
 const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { storeRef } from '../../../core/stores/storeRef';
 import { SettingScreen } from '../SettingScreen';
 import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
+import { pushService } from '../../../testing/nativeStandIns';
 
 jest.mock('../../../platform/localNotifications', () => ({
   ...jest.requireActual('../../../platform/localNotifications/types'),
@@ -16,19 +17,11 @@ jest.mock('../../../core/storage/appStorage', () => ({
   ...jest.requireActual('../../../core/storage/appStorage'),
   setNotification: jest.fn(),
 }));
-jest.mock('../../../platform/push', () => ({
-  push: {
-    login: jest.fn(),
-    logout: jest.fn(),
-    setSubscription: jest.fn(),
-    promptForPushNotificationsWithUserResponse: jest.fn(),
-  },
-}));
-const { push } = jest.requireMock('../../../platform/push');
+const push = pushService;
 const { localNotifications } = jest.requireMock('../../../platform/localNotifications');
 
 const { tvNotificationStore: tv, admissionDirectApplyNewsNotificationStore: directApply } = storeRef;
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.mocked(Alert.alert);
 
 /** Every step of "Save" in the order it ran. */
 let steps: string[] = [];

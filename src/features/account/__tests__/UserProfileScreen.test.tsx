@@ -8,10 +8,8 @@ import { removeToken, setToken } from '../../../core/storage/tokenStorage';
 import { UserProfileScreen } from '../UserProfileScreen';
 import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
 
-jest.mock('../../../platform/push', () => ({ push: { login: jest.fn(), logout: jest.fn() } }));
-
 const portal = startPortal();
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.mocked(Alert.alert);
 
 beforeEach(async () => {
   alert.mockClear();

@@ -16,7 +16,7 @@ import { CUSTOMIZE_ROW_HEIGHT } from '../SubCategoryCustomizeList';
 
 const portal = startPortal();
 const Stack = createNativeStackNavigator();
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.mocked(Alert.alert);
 
 // The stand-in's presets: "ทั้งหมด" (1) lists 101…111, preset 2 lists 102, 101, 106, 107.
 const ALL_IDS = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111];

@@ -15,7 +15,7 @@ import { DiscoveryScreen } from '../DiscoveryScreen';
 
 const portal = startPortal();
 const Stack = createNativeStackNavigator();
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.mocked(Alert.alert);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const opened = jest.spyOn(storeRef.appStateStore, 'handleWebview').mockResolvedValue(undefined);
 

@@ -13,23 +13,11 @@ import { storeRef } from '../../../core/stores/storeRef';
 import { HomeFeedScreen } from '../HomeFeedScreen';
 // The shell connects the app's navigator, which hands addresses to the system.
 import '../../../shell/navigation/navigationService';
-
-// The phone's web view and player as plain views: the feed only needs them drawn.
-const mockWebPages: { source?: { uri?: string } }[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    WebView: (props: any) => {
-      mockWebPages.push(props);
-      return <View testID={props.testID} />;
-    },
-  };
-});
-jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
+import { webViews } from '../../../testing/nativeStandIns';
 
 const portal = startPortal();
 const Stack = createNativeStackNavigator();
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.mocked(Alert.alert);
 const opened = jest.spyOn(storeRef.appStateStore, 'handleWebview').mockResolvedValue(undefined);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const { appStateStore, authStore } = storeRef;
@@ -103,7 +91,7 @@ test('loads the feed, then the popup ads, and draws the header and one section p
   // The first banner group feeds the header; the second one's banner never shows.
   expect(screen.getByTestId('home.header.swiper.page.0')).toBeTruthy();
   expect(screen.queryByTestId('home.header.spinner')).toBeNull();
-  expect(mockWebPages.at(-1)?.source?.uri).toBe(
+  expect(webViews.last?.source?.uri).toBe(
     `${process.env.EXPO_PUBLIC_API_BASE_URL}/page_init.php?app=v6&os=android`,
   );
 });

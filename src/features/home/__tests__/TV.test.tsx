@@ -7,25 +7,10 @@ import type { HomeGroup } from '../../../core/services/homeTypes';
 import { TV } from '../sections/TV';
 // The shell connects the app's navigator, which hands addresses to the system.
 import '../../../shell/navigation/navigationService';
+import { videoPlayer } from '../../../testing/nativeStandIns';
 
-// The phone's player: records what the section asks of it, and reports changes as its own controls would.
-const mockPlayer = {
-  calls: [] as string[],
-  listeners: [] as ((event: { isPlaying: boolean }) => void)[],
-  play: () => mockPlayer.calls.push('play'),
-  pause: () => mockPlayer.calls.push('pause'),
-  addListener: (_event: string, listener: (event: { isPlaying: boolean }) => void) => {
-    mockPlayer.listeners.push(listener);
-    return { remove: () => undefined };
-  },
-};
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: () => mockPlayer,
-    VideoView: (props: any) => <View testID={props.testID} />,
-  };
-});
+// The phone's player records what the section asks of it; a test reports changes as its own controls would.
+const mockPlayer = videoPlayer;
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const Stack = createNativeStackNavigator();
@@ -75,8 +60,6 @@ function draw(group: HomeGroup) {
 }
 
 beforeEach(() => {
-  mockPlayer.calls = [];
-  mockPlayer.listeners = [];
   openURL.mockClear();
 });
 
@@ -107,7 +90,7 @@ test("after the pause on leaving, starting the video with the player's controls 
   await act(async () => undefined);
   expect(mockPlayer.calls).toEqual(['play', 'pause']);
 
-  act(() => mockPlayer.listeners.forEach((listener) => listener({ isPlaying: true })));
+  mockPlayer.reports(true);
   expect(mockPlayer.calls).toEqual(['play', 'pause', 'play']);
   // Leaving again pauses again, which it could not do had paused stayed set.
   fireEvent.press(screen.getByTestId('leave'));

@@ -12,7 +12,6 @@ import { PlayContent } from '../sections/PlayContent';
 import { RecomandContent } from '../sections/RecomandContent';
 
 // The phone's player as a plain view: these sections only need it drawn.
-jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
 
 const opened = jest.spyOn(storeRef.appStateStore, 'handleWebview').mockResolvedValue(undefined);
 afterEach(() => opened.mockClear());

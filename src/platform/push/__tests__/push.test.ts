@@ -26,6 +26,8 @@ const mockSdk = {
 };
 
 jest.mock('react-native-onesignal', () => ({ OneSignal: mockSdk }));
+// The layer itself is under test here, not the stand-in the other suites get.
+jest.unmock('..');
 
 describe('the phone push layer over the SDK', () => {
   test('a tapped push reaches "opened" listeners with its additional data, until removed', () => {

@@ -4,6 +4,7 @@ import { JSDOM } from 'jsdom';
 import { fragmentDocument, zoomToFit } from '../fragmentDocument';
 import type * as BrowserFragment from '../HtmlFragmentView';
 import { HtmlFragmentView as PhoneFragment } from '../HtmlFragmentView.native';
+import { webViews } from '../../../testing/nativeStandIns';
 
 // The browser build's view, whatever platform the tests resolve for.
 const { HtmlFragmentView: BrowserFragmentView } =
@@ -14,21 +15,10 @@ type WebViewProps = Record<string, unknown> & {
   onMessage: (event: { nativeEvent: { data: string } }) => void;
   onLoadEnd: () => void;
 };
-const mockWebViews: WebViewProps[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: WebViewProps) => {
-    mockWebViews.push(props);
-    return null;
-  },
-}));
 
 const BASE = 'https://www.example.ac.th/';
 const BODY =
   '<p>รายละเอียด</p><a id="rel" href="/camp/77">ค่าย</a> <a id="abs" href="kvra://camp?id=5"><b id="in">in</b></a>';
-
-beforeEach(() => {
-  mockWebViews.length = 0;
-});
 
 describe('the page around a fragment', () => {
   test.each([
@@ -112,7 +102,7 @@ describe('on the phone', () => {
         testID="body"
       />,
     );
-    return { onLinkPress, props: () => mockWebViews.at(-1)! };
+    return { onLinkPress, props: () => webViews.last as WebViewProps };
   }
 
   test('loads the fragment on its base address, never scrolling by itself', () => {

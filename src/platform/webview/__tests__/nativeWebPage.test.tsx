@@ -2,18 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { serviceConfig, webHostOrigin } from '../../../core/services/config';
 import { WebPage } from '../index.native';
-
-const mockSources: unknown[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: { source: unknown }) => {
-    mockSources.push(props.source);
-    return null;
-  },
-}));
-
-beforeEach(() => {
-  mockSources.length = 0;
-});
+import { webViews } from '../../../testing/nativeStandIns';
 
 test.each([
   ['a secure page loads in the view', 'https://www.example.ac.th/camp', 'load'],
@@ -25,6 +14,6 @@ test.each([
 ])('first address: %s', (_name, url, expected) => {
   const handOff = jest.fn();
   render(<WebPage url={url} hostOrigin={webHostOrigin} onHandOff={handOff} />);
-  expect(mockSources).toEqual(expected === 'load' ? [{ uri: url }] : []);
+  expect(webViews.rendered.map((props) => props.source)).toEqual(expected === 'load' ? [{ uri: url }] : []);
   expect(handOff.mock.calls).toEqual(expected === 'system' ? [[url]] : []);
 });

@@ -46,7 +46,7 @@ test('once fetched, a later visit draws the screen at once and fetches nothing',
 });
 
 test('a failed fetch says the connection failed, leaves the page blank, and the next visit fetches again', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = jest.mocked(Alert.alert);
   const { file, Lazy } = screenFile();
   file.fails = true;
   render(<Lazy name="มานี" />);
@@ -54,7 +54,6 @@ test('a failed fetch says the connection failed, leaves the page blank, and the 
   expect(alert).toHaveBeenCalledWith(NO_CONNECTION_TITLE, undefined, expect.any(Array), {
     cancelable: false,
   });
-  alert.mockRestore();
   expect(screen.queryByTestId('greeting')).toBeNull();
   screen.unmount();
 

@@ -17,17 +17,12 @@ import {
   openSystemLink,
 } from '../navigationService';
 import { onOpened } from '../onOpened';
+import { linkOf, placedRoutes } from '../linkTable';
 import { navigateArgsOfChain } from '../routeChain';
-import { playerCalls } from '../../../testing/screenKit';
+import { videoPlayer } from '../../../testing/nativeStandIns';
 import { rootNavigator } from '../RootNavigator';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-// The phone's player and web view have no native side under Jest: plain views in their place.
-jest.mock('expo-video', () => jest.requireActual('../../../testing/screenKit').expoVideo);
-jest.mock('react-native-webview', () => jest.requireActual('../../../testing/screenKit').webView);
+import { WebViewHeader } from '../../screens/WebViewHeader';
+import { LOADING_TITLE } from '../../screens/WebViewScreen';
 
 const portal = startPortal();
 const MAIN = 'MainStackScreen';
@@ -53,11 +48,108 @@ function stateAt(names: string[]): NavigationState | undefined {
 }
 
 const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
-const open = (routes: string[], params?: Record<string, unknown>) =>
+const open = (routes: readonly string[], params?: object) =>
   act(() => {
     const [name, nested] = navigateArgsOfChain({ routes, params });
     navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params: nested } });
   });
+
+/** The bar the focused entry draws: a header bar's arguments, the web view's own title, or "none". */
+function headerOf() {
+  const { header, headerShown } = navigationRef.getCurrentOptions() as {
+    header?: (props: object) => { type: unknown; props: Record<string, unknown> } | null;
+    headerShown?: boolean;
+  };
+  if (headerShown === false) return 'none';
+  const bar = header?.({ route: current() });
+  if (!bar) return 'none';
+  return bar.type === WebViewHeader ? { webView: bar.props.title } : bar.props;
+}
+const main = (title: string | null, back = false, titleStyle = {}) => ({ title, back, titleStyle });
+const green = (title: string) => main(title, true, { color: '#00AAA0', fontSize: 16 });
+const sub = (title: string, showClose = false) => ({ title, showClose });
+const LIST = 'ค่ายที่ชอบ';
+
+// What each route is opened with here: an item to show, a favourites row, a page, a picker's choices.
+const ITEM = {
+  id: '1',
+  data: { name: LIST },
+  url: 'https://www.example.ac.th/',
+  choices: [{ name: 'วิทยาศาสตร์', value: 1 }],
+  selectedValue: null,
+  setSelected: () => undefined,
+};
+
+// The bar of each route as the Parts give it, by route name; "Navigator/Route" where a stack differs.
+const PART_HEADERS: Record<string, unknown> = {
+  TVEPGDetailScreen: 'none',
+  AndroidVideoFullScreenScreen: 'none',
+  PickerScreen: 'none',
+  'HomeScreen/HomeTabScreen': main(null),
+  DiscoveryScreen: 'none',
+  BookmarkScreen: 'none',
+  DiscoveryCustomizeScreen: sub('Explore Setting'),
+  WebViewScreen: { webView: LOADING_TITLE },
+  ProfileScreen: 'none',
+  LoginScreen: sub('Login'),
+  UserProfileScreen: sub('Profile'),
+  SettingScreen: sub('Notification Setting'),
+  ReportScreen: sub('Report a Problem'),
+  NotificationScreen: sub('Notifications'),
+  NotificationDetailScreen: sub('Notifications'),
+  TVScreen: main('OrvaneKelvara Channel', true),
+  TVNewsScreen: main('ข่าวและกิจกรรม', true),
+  TVProgramScreen: main('TV Program', true),
+  TVProgramDetailScreen: main('TV Program', true),
+  MagazineHomeScreen: main('Kelva Magazine', true),
+  MagazineDetailViewScreen: main('Magazine', true),
+  AdmissionHomeScreen: green('Admissions'),
+  AdmissionSelectFacultyScreen: 'none',
+  AdmissionNewsListScreen: green('บทความ'),
+  AdmissionNewsDetailScreen: green('บทความ'),
+  AdmissionCampListScreen: green('ข่าวค่ายและกิจกรรม'),
+  AdmissionCampDetailScreen: green('ข่าวค่ายและกิจกรรม'),
+  AdmissionDirectApplySearchScreen: green('ค้นหาข่าวรับตรง'),
+  AdmissionDirectApplySearchListScreen: green('ผลการค้นหา'),
+  AdmissionDirectApplyDetailScreen: green('ข่าวรับตรง'),
+  TCASHomeScreen: sub('Kelva TCAS'),
+  TCASSelectFacultyScreen: sub('เลือกกลุ่มคณะ'),
+  TCASDirectSearchListScreen: sub('ข่าวรับตรง'),
+  TCASDirectDetailScreen: sub('ข่าวรับตรง', true),
+  BookmarkCampScreen: green(LIST),
+  BookmarkChildScreen: sub(LIST),
+  BookmarkContentScreen: main(LIST, true),
+  BookmarkDirectApplyScreen: green(LIST),
+  BookmarkTVEpisodeScreen: main(LIST, true),
+  BookmarkTVProgramScreen: main(LIST, true),
+  'BookmarkStackScreen/TVProgramDetailScreen': main('', true),
+  'BookmarkStackScreen/AdmissionCampDetailScreen': main('', true),
+};
+const partHeader = (routes: readonly string[]) => {
+  const [name, navigator] = [routes[routes.length - 1], routes[routes.length - 2]];
+  const key = `${navigator}/${name}`;
+  return Object.hasOwn(PART_HEADERS, key) ? PART_HEADERS[key] : PART_HEADERS[name];
+};
+
+// Every screen route of the route table (the navigators themselves open through their routes), with
+// the navigator it stands in; the launch screen shows only at start.
+const ROUTE_CASES = placedRoutes()
+  .filter(({ routes, entry }) => !entry.navigator && routes.join() !== 'LaunchScreen')
+  .map(({ routes, entry }) => ({
+    routes,
+    name: routes[routes.length - 1],
+    navigator: routes[routes.length - 2] ?? 'RootStackScreen',
+    linked: entry.link !== undefined,
+  }));
+const NAVIGATORS = [...new Set(ROUTE_CASES.map((c) => c.navigator))];
+
+const HOME_FEED = [MAIN, 'HomeTabScreen', 'HomeScreen', 'HomeTabScreen'];
+
+/**
+ * Lets what an opened screen fetches arrive and draw before the test reads it. Each block also
+ * settles after every test, so that nothing lands once the tree is being taken down.
+ */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 let alert: jest.SpyInstance;
 
@@ -77,19 +169,20 @@ async function startApp({ waitForHome = true } = {}) {
   launchGate.fontsReady();
   if (!waitForHome) return;
   await waitFor(() => expect(current()?.name).toBe('HomeTabScreen'));
+  // The feed has drawn what it fetched: nothing of it lands later, while a test goes on.
+  await waitFor(() => expect(screen.getByTestId('home.feed')).toBeTruthy());
   // Links are carried out at once only from here on; before, they are kept for after the launch.
   await waitFor(() => expect(launchGate.launched).toBe(true));
 }
 
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.mocked(Alert.alert);
   (Linking.openURL as jest.Mock).mockClear();
   // The home feed would raise the popup ads at a moment of its own; the tests here raise them themselves.
   portal.state.vars.popupAdsOff = true;
 });
 afterEach(() => {
   isMountedRef.current = false;
-  alert.mockRestore();
   signInAs(null);
 });
 
@@ -102,6 +195,8 @@ function signInAs(profile: { user_id: number; psn_display_name: string } | null)
 const MEMBER = { user_id: 10231, psn_display_name: 'สมชาย ใจดี' };
 
 describe('the navigator tree', () => {
+  afterEach(settle);
+
   test('the launch hands over to the Home tab, and nothing goes back to the launch screen', async () => {
     await startApp();
     expect(focusedChain()).toEqual([MAIN, 'HomeTabScreen', 'HomeScreen', 'HomeTabScreen']);
@@ -110,109 +205,51 @@ describe('the navigator tree', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  // Each navigator, opened through a chain, registers exactly these routes in this order: sixty in all.
-  test.each([
-    [[], ['LaunchScreen', MAIN, 'TVEPGDetailScreen', 'AndroidVideoFullScreenScreen', 'PickerScreen']],
-    [
-      [MAIN],
-      [
-        'HomeTabScreen',
-        'BookmarkStackScreen',
-        'TVStackScreen',
-        'MagazineStackScreen',
-        'AdmissionStackScreen',
-        'TCASStackScreen',
-        'DiscoveryCustomizeScreen',
-        'WebViewScreen',
-        'AuthStackScreen',
-      ],
-    ],
-    [
-      [MAIN, 'HomeTabScreen'],
-      ['HomeScreen', 'DiscoveryScreen', 'BookmarkScreen', 'AuthStackScreen'],
-    ],
-    [[MAIN, 'HomeTabScreen', 'HomeScreen'], ['HomeTabScreen']],
-    [
-      [MAIN, 'HomeTabScreen', 'AuthStackScreen'],
-      [
-        'ProfileScreen',
-        'LoginScreen',
-        'UserProfileScreen',
-        'SettingScreen',
-        'ReportScreen',
-        'NotificationScreen',
-        'NotificationDetailScreen',
-        'WebViewScreen',
-      ],
-    ],
-    [
-      [MAIN, 'TVStackScreen'],
-      ['TVScreen', 'TVNewsScreen', 'TVProgramScreen', 'TVProgramDetailScreen', 'WebViewScreen'],
-    ],
-    [
-      [MAIN, 'MagazineStackScreen'],
-      ['MagazineHomeScreen', 'MagazineDetailViewScreen', 'WebViewScreen'],
-    ],
-    [
-      [MAIN, 'AdmissionStackScreen'],
-      [
-        'AdmissionHomeScreen',
-        'AdmissionSelectFacultyScreen',
-        'AdmissionNewsListScreen',
-        'AdmissionNewsDetailScreen',
-        'AdmissionCampListScreen',
-        'AdmissionCampDetailScreen',
-        'AdmissionDirectApplySearchScreen',
-        'AdmissionDirectApplySearchListScreen',
-        'AdmissionDirectApplyDetailScreen',
-        'WebViewScreen',
-      ],
-    ],
-    [
-      [MAIN, 'TCASStackScreen'],
-      [
-        'TCASHomeScreen',
-        'TCASSelectFacultyScreen',
-        'TCASDirectSearchListScreen',
-        'TCASDirectDetailScreen',
-        'WebViewScreen',
-      ],
-    ],
-    [
-      [MAIN, 'BookmarkStackScreen'],
-      [
-        'BookmarkCampScreen',
-        'BookmarkChildScreen',
-        'BookmarkContentScreen',
-        'BookmarkDirectApplyScreen',
-        'BookmarkTVEpisodeScreen',
-        'BookmarkTVProgramScreen',
-        'TVProgramScreen',
-        'TVProgramDetailScreen',
-        'AdmissionCampDetailScreen',
-        'AdmissionDirectApplyDetailScreen',
-      ],
-    ],
-  ])('%j registers its routes', async (path, routeNames) => {
-    await startApp();
-    if (path.length >= 2) {
-      const [, navigator, tab] = path;
-      open(tab ? [MAIN, navigator, tab] : [MAIN, navigator]);
-    }
-    expect(stateAt(path)?.routeNames).toEqual(routeNames);
+  // Each route of the table opens in its own navigator, from the Home tab as the Parts open them, and
+  // under the bar the Parts give it; one launch per navigator.
+  test('the table registers every route the Parts name, and no other', () => {
+    const named = new Set(Object.keys(PART_HEADERS).map((key) => key.split('/').at(-1)));
+    expect(new Set(ROUTE_CASES.map((c) => c.name))).toEqual(named);
   });
+
+  test.each(NAVIGATORS)(
+    '%s: each route opens where it is registered, under its header',
+    async (navigator) => {
+      signInAs(MEMBER);
+      await startApp();
+      const seen = [];
+      for (const { routes } of ROUTE_CASES.filter((c) => c.navigator === navigator)) {
+        open(routes, ITEM);
+        await waitFor(() => expect(current()?.name).toBe(routes[routes.length - 1]));
+        await settle();
+        seen.push({ route: routes.join(' > '), opened: focusedChain(), header: headerOf() });
+        // Back to the home feed, which stays drawn beneath, for the next route.
+        while (focusedChain().join() !== HOME_FEED.join()) act(() => navigationRef.goBack());
+      }
+      const expected = ROUTE_CASES.filter((c) => c.navigator === navigator).map(({ routes }) => ({
+        route: routes.join(' > '),
+        opened: routes,
+        header: partHeader(routes),
+      }));
+      expect(seen).toEqual(expected);
+    },
+  );
 });
 
 describe('route lookup from the focused navigator outward', () => {
+  afterEach(settle);
+
   test('the account stack with LoginScreen switches to the More tab from a tab screen', async () => {
     await startApp();
     act(() => navigationRef.navigate('AuthStackScreen', { screen: 'LoginScreen' }));
+    await settle();
     expect(focusedChain()).toEqual([MAIN, 'HomeTabScreen', 'AuthStackScreen', 'LoginScreen']);
   });
 
   test('a nested request returns to the entry a stack already holds, at every level', async () => {
     await startApp();
     act(() => navigationRef.navigate('AuthStackScreen'));
+    await settle();
     act(() => navigationRef.navigate('SettingScreen'));
     act(() => navigationRef.navigate('HomeScreen'));
     act(() => navigate('AuthStackScreen', { screen: 'ProfileScreen' }));
@@ -254,20 +291,20 @@ describe('route lookup from the focused navigator outward', () => {
     expect(focusedChain()).toEqual([MAIN, 'HomeTabScreen', 'DiscoveryScreen']);
   });
 
-  test.each([
-    [[MAIN, 'TVStackScreen', 'TVProgramScreen']],
-    [[MAIN, 'MagazineStackScreen', 'MagazineDetailViewScreen']],
-    [[MAIN, 'AdmissionStackScreen', 'AdmissionCampDetailScreen']],
-    [[MAIN, 'TCASStackScreen', 'TCASDirectDetailScreen']],
-    [['TVEPGDetailScreen']],
-  ])('%j without an id goes back at once', async (routes) => {
-    await startApp();
-    open(routes);
-    await waitFor(() => expect(current()?.name).toBe('HomeTabScreen'));
-  });
+  // The routes whose address carries a required id show one item: opened without it, they close.
+  test.each(ROUTE_CASES.filter((c) => linkOf(c.name)?.id === 'required' && c.linked).map((c) => [c.routes]))(
+    '%j without an id goes back at once',
+    async (routes) => {
+      await startApp();
+      open(routes);
+      await waitFor(() => expect(current()?.name).toBe('HomeTabScreen'));
+    },
+  );
 });
 
 describe('the Explore tiles', () => {
+  afterEach(settle);
+
   // The stand-in's tile 102 is "TCAS" with a web address; 101 is the direct-apply news.
   const openExplore = async (tile: string) => {
     act(() => navigationRef.navigate('DiscoveryScreen'));
@@ -301,6 +338,8 @@ describe('the Explore tiles', () => {
 });
 
 describe("the home feed's TV player", () => {
+  afterEach(settle);
+
   test.each([
     ['the Explore tab is chosen', () => navigationRef.navigate('DiscoveryScreen')],
     [
@@ -310,73 +349,21 @@ describe("the home feed's TV player", () => {
   ])('pauses when %s', async (_, leave) => {
     await startApp();
     const play = await screen.findByTestId('home.tv.play', undefined, { timeout: 5000 });
-    playerCalls.length = 0;
+    videoPlayer.calls = [];
     fireEvent.press(play);
     act(leave);
-    await waitFor(() => expect(playerCalls).toEqual(['play', 'pause']));
+    await waitFor(() => expect(videoPlayer.calls).toEqual(['play', 'pause']));
   });
 });
 
 describe('the registrations’ header bars', () => {
-  const headerOf = () => {
-    const { header, headerShown } = navigationRef.getCurrentOptions() as {
-      header?: (props: object) => { props: object } | null;
-      headerShown?: boolean;
-    };
-    if (headerShown === false) return 'none';
-    return header?.({ route: current() })?.props ?? 'none';
-  };
-  const main = (title: string | null, back = false, titleStyle = {}) => ({ title, back, titleStyle });
-  const green = (title: string) => main(title, true, { color: '#00AAA0', fontSize: 16 });
-  const sub = (title: string, showClose = false) => ({ title, showClose });
-  const list = { data: { name: 'ค่ายที่ชอบ' } };
+  afterEach(settle);
 
-  test.each([
-    [[MAIN, 'HomeTabScreen', 'HomeScreen', 'HomeTabScreen'], undefined, main(null)],
-    [[MAIN, 'DiscoveryCustomizeScreen'], undefined, sub('Explore Setting')],
-    [[MAIN, 'HomeTabScreen', 'AuthStackScreen', 'ProfileScreen'], undefined, 'none'],
-    [[MAIN, 'AuthStackScreen', 'LoginScreen'], undefined, sub('Login')],
-    [[MAIN, 'AuthStackScreen', 'UserProfileScreen'], undefined, sub('Profile')],
-    [[MAIN, 'AuthStackScreen', 'SettingScreen'], undefined, sub('Notification Setting')],
-    [[MAIN, 'AuthStackScreen', 'ReportScreen'], undefined, sub('Report a Problem')],
-    [[MAIN, 'AuthStackScreen', 'NotificationScreen'], undefined, sub('Notifications')],
-    [[MAIN, 'AuthStackScreen', 'NotificationDetailScreen'], { data: {} }, sub('Notifications')],
-    [[MAIN, 'TVStackScreen', 'TVScreen'], undefined, main('OrvaneKelvara Channel', true)],
-    [[MAIN, 'TVStackScreen', 'TVNewsScreen'], undefined, main('ข่าวและกิจกรรม', true)],
-    [[MAIN, 'TVStackScreen', 'TVProgramScreen'], { id: '1' }, main('TV Program', true)],
-    [[MAIN, 'TVStackScreen', 'TVProgramDetailScreen'], { id: '1' }, main('TV Program', true)],
-    [[MAIN, 'MagazineStackScreen', 'MagazineHomeScreen'], undefined, main('Kelva Magazine', true)],
-    [[MAIN, 'MagazineStackScreen', 'MagazineDetailViewScreen'], { id: '1' }, main('Magazine', true)],
-    [[MAIN, 'AdmissionStackScreen', 'AdmissionHomeScreen'], undefined, green('Admissions')],
-    [[MAIN, 'AdmissionStackScreen', 'AdmissionSelectFacultyScreen'], undefined, 'none'],
-    [[MAIN, 'AdmissionStackScreen', 'AdmissionNewsListScreen'], undefined, green('บทความ')],
-    [[MAIN, 'AdmissionStackScreen', 'AdmissionNewsDetailScreen'], { id: '1' }, green('บทความ')],
-    [[MAIN, 'AdmissionStackScreen', 'AdmissionCampListScreen'], undefined, green('ข่าวค่ายและกิจกรรม')],
-    [[MAIN, 'AdmissionStackScreen', 'AdmissionCampDetailScreen'], { id: '1' }, green('ข่าวค่ายและกิจกรรม')],
-    [[MAIN, 'AdmissionStackScreen', 'AdmissionDirectApplySearchScreen'], undefined, green('ค้นหาข่าวรับตรง')],
-    [[MAIN, 'AdmissionStackScreen', 'AdmissionDirectApplySearchListScreen'], undefined, green('ผลการค้นหา')],
-    [[MAIN, 'AdmissionStackScreen', 'AdmissionDirectApplyDetailScreen'], { id: '1' }, green('ข่าวรับตรง')],
-    [[MAIN, 'TCASStackScreen', 'TCASHomeScreen'], undefined, sub('Kelva TCAS')],
-    [[MAIN, 'TCASStackScreen', 'TCASSelectFacultyScreen'], undefined, sub('เลือกกลุ่มคณะ')],
-    [[MAIN, 'TCASStackScreen', 'TCASDirectSearchListScreen'], undefined, sub('ข่าวรับตรง')],
-    [[MAIN, 'TCASStackScreen', 'TCASDirectDetailScreen'], { id: '1' }, sub('ข่าวรับตรง', true)],
-    [[MAIN, 'BookmarkStackScreen', 'BookmarkCampScreen'], list, green('ค่ายที่ชอบ')],
-    [[MAIN, 'BookmarkStackScreen', 'BookmarkChildScreen'], list, sub('ค่ายที่ชอบ')],
-    [[MAIN, 'BookmarkStackScreen', 'BookmarkChildScreen'], undefined, sub('')],
-    [[MAIN, 'BookmarkStackScreen', 'BookmarkContentScreen'], list, main('ค่ายที่ชอบ', true)],
-    [[MAIN, 'BookmarkStackScreen', 'BookmarkDirectApplyScreen'], list, green('ค่ายที่ชอบ')],
-    [[MAIN, 'BookmarkStackScreen', 'BookmarkTVEpisodeScreen'], list, main('ค่ายที่ชอบ', true)],
-    [[MAIN, 'BookmarkStackScreen', 'BookmarkTVProgramScreen'], list, main('ค่ายที่ชอบ', true)],
-    [[MAIN, 'BookmarkStackScreen', 'TVProgramScreen'], { id: '1' }, main('TV Program', true)],
-    [[MAIN, 'BookmarkStackScreen', 'TVProgramDetailScreen'], { id: '1' }, main('', true)],
-    [[MAIN, 'BookmarkStackScreen', 'AdmissionCampDetailScreen'], { id: '1' }, main('', true)],
-    [[MAIN, 'BookmarkStackScreen', 'AdmissionDirectApplyDetailScreen'], { id: '1' }, green('ข่าวรับตรง')],
-  ])('%j', async (routes, params, expected) => {
-    if (routes.includes('NotificationScreen')) signInAs(MEMBER);
+  test('a favourites list opened without its row is headed with an empty title', async () => {
     await startApp();
-    if (routes.length > 2 || routes[1] !== 'HomeTabScreen') open(routes, params);
-    await waitFor(() => expect(current()?.name).toBe(routes[routes.length - 1]));
-    expect(headerOf()).toEqual(expected);
+    open([MAIN, 'BookmarkStackScreen', 'BookmarkChildScreen']);
+    await waitFor(() => expect(current()?.name).toBe('BookmarkChildScreen'));
+    expect(headerOf()).toEqual(sub(''));
   });
 
   test('signing in on the More tab shows the greeting and name on the home bar once the Home tab is back', async () => {
@@ -416,6 +403,8 @@ describe('the registrations’ header bars', () => {
 });
 
 describe('deepLinkNavigate', () => {
+  afterEach(settle);
+
   test.each([
     ['kvra://tvvodep?31', [MAIN, 'TVStackScreen', 'TVProgramDetailScreen'], { id: '31' }],
     ['kvra://tv?7', ['TVEPGDetailScreen'], { id: '7' }],
@@ -459,6 +448,8 @@ describe('deepLinkNavigate', () => {
 });
 
 describe('addresses handed to the system', () => {
+  afterEach(settle);
+
   test.each([
     ['https://www.example.ac.th/tv/next', true],
     ['http://www.example.ac.th/tv/later', true],
@@ -474,6 +465,8 @@ describe('addresses handed to the system', () => {
 });
 
 describe('push taps (onOpened)', () => {
+  afterEach(settle);
+
   const tap = (additionalData?: Record<string, unknown>) =>
     act(() => onOpened(additionalData ? { notification: { additionalData } } : undefined));
 
@@ -555,6 +548,8 @@ describe('push taps (onOpened)', () => {
 });
 
 describe('links and taps that arrive during the launch', () => {
+  afterEach(settle);
+
   test('a push tap is kept and carried out on top of the main stack', async () => {
     portal.faults.set('mobile', '//api/customers/app/config', { delayMs: 300 });
     await startApp({ waitForHome: false });

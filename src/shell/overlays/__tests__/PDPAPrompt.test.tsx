@@ -6,22 +6,17 @@ import { routes } from '../../../../portal/routes';
 import { createPortal } from '../../../../portal/server';
 import { storeRef } from '../../../core/stores/storeRef';
 import { PDPAPrompt } from '../PDPAPrompt';
+import { webViews } from '../../../testing/nativeStandIns';
 
-// The phone's web view as a plain view: a test reports the page's height or a failed load through it.
-const mockWebView = { props: undefined as any, mounts: 0 };
-jest.mock('react-native-webview', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    WebView: function WebView(props: any) {
-      mockWebView.props = props;
-      useEffect(() => {
-        mockWebView.mounts += 1;
-      }, []);
-      return <View testID={props.testID} />;
-    },
-  };
-});
+// A test reports the page's height or a failed load through the web view's last props.
+const mockWebView = {
+  get props() {
+    return webViews.last;
+  },
+  get mounts() {
+    return webViews.mounts;
+  },
+};
 
 const CONSENT = '/webservice/api/personaldatarule/setPrivacyStatusByUserID';
 // The member service's consent call, answered as the portal does, should the stand-in not carry it yet.
@@ -37,7 +32,6 @@ const VISIBLE = 600;
 
 beforeEach(() => {
   portal.reset();
-  mockWebView.mounts = 0;
   runInAction(() => {
     authStore.userProfile = null;
   });
@@ -63,7 +57,7 @@ function openReadForMember() {
   runInAction(() => {
     authStore.userProfile = { user_id: 5150 };
   });
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = jest.mocked(Alert.alert);
   render(<PDPAPrompt />);
   pageLoaded(300);
   return alert;

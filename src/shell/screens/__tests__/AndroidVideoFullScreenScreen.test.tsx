@@ -4,32 +4,10 @@ import { BackHandler } from 'react-native';
 import { orientation } from '../../../platform/orientation';
 import { AndroidVideoFullScreenScreen } from '../AndroidVideoFullScreenScreen';
 import { renderInStack } from '../../../testing/renderInStack';
+import { videoPlayer } from '../../../testing/nativeStandIns';
 
-// The phone's player: records what the screen asks of it and lets a test report playing and pausing.
-const mockPlayer = {
-  source: undefined as unknown,
-  calls: [] as string[],
-  listeners: [] as ((event: { isPlaying: boolean }) => void)[],
-  play: () => mockPlayer.calls.push('play'),
-  pause: () => mockPlayer.calls.push('pause'),
-  addListener: (_: string, listener: (event: { isPlaying: boolean }) => void) => {
-    mockPlayer.listeners.push(listener);
-    return { remove: () => mockPlayer.listeners.splice(mockPlayer.listeners.indexOf(listener), 1) };
-  },
-};
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: (source: unknown, setup: (player: unknown) => void) => {
-      if (mockPlayer.source !== source) {
-        mockPlayer.source = source;
-        setup(mockPlayer);
-      }
-      return mockPlayer;
-    },
-    VideoView: (props: any) => <View testID={props.testID} nativeControls={props.nativeControls} />,
-  };
-});
+// The phone's player records what the screen asks of it; a test reports playing and pausing.
+const mockPlayer = videoPlayer;
 
 const STREAM = 'https://live.example.ac.th/orvane/playlist.m3u8';
 let locks: string[];
@@ -38,8 +16,6 @@ let backHandlers: ((event?: any) => boolean | null | undefined)[];
 beforeEach(() => {
   locks = [];
   backHandlers = [];
-  mockPlayer.source = undefined;
-  mockPlayer.calls = [];
   jest.spyOn(orientation, 'lockPortrait').mockImplementation(async () => void locks.push('portrait'));
   jest.spyOn(orientation, 'unlockAll').mockImplementation(async () => void locks.push('all'));
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -81,7 +57,7 @@ describe('AndroidVideoFullScreenScreen', () => {
     const view = await renderInStack('AndroidVideoFullScreenScreen', AndroidVideoFullScreenScreen, {
       url: STREAM,
     });
-    act(() => mockPlayer.listeners.forEach((listener) => listener({ isPlaying: true })));
+    mockPlayer.reports(true);
     const screenHandler = backHandlers.at(-1);
     await act(async () => leave(view.ref));
     expect(locks.at(-1)).toBe('portrait');
@@ -92,7 +68,7 @@ describe('AndroidVideoFullScreenScreen', () => {
     const view = await renderInStack('AndroidVideoFullScreenScreen', AndroidVideoFullScreenScreen, {
       url: STREAM,
     });
-    act(() => mockPlayer.listeners.forEach((listener) => listener({ isPlaying: true })));
+    mockPlayer.reports(true);
     expect(mockPlayer.calls).toEqual(['pause', 'play']);
     await act(async () => view.ref.navigate('Other'));
     expect(mockPlayer.calls.at(-1)).toBe('pause');

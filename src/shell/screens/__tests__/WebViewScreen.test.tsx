@@ -4,20 +4,15 @@ import { Linking } from 'react-native';
 
 import { WebViewScreen } from '../WebViewScreen';
 import { renderInStack } from '../../../testing/renderInStack';
+import { webViews } from '../../../testing/nativeStandIns';
 
-// The phone's web view as a plain view that keeps its last props and answers goBack.
-const mockWebView = { props: undefined as any, goBack: jest.fn(), reload: jest.fn() };
-jest.mock('react-native-webview', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    WebView: function WebView(props: any) {
-      mockWebView.props = props;
-      useImperativeHandle(props.ref, () => ({ goBack: mockWebView.goBack, reload: mockWebView.reload }));
-      return <View testID={props.testID} />;
-    },
-  };
-});
+// The web view's last props, and the page's own history that the screen steps back in.
+const mockWebView = {
+  get props() {
+    return webViews.last;
+  },
+  goBack: webViews.goBack,
+};
 
 const ARTICLE = 'https://www.example.ac.th/news/42';
 
@@ -39,7 +34,6 @@ const title = () => screen.getByTestId('webview.title');
 
 let userAgent: jest.SpyInstance;
 beforeEach(() => {
-  mockWebView.goBack.mockClear();
   userAgent = jest
     .spyOn(Constants, 'getWebViewUserAgentAsync')
     .mockResolvedValue('Mozilla/5.0 (Linux; Android 14)');
@@ -131,7 +125,6 @@ describe('WebViewScreen', () => {
   });
 
   test('without an address it shows a blank page that the close button leaves', async () => {
-    mockWebView.props = undefined;
     const view = await renderInStack('WebViewScreen', WebViewScreen, {});
     expect(mockWebView.props).toBeUndefined();
     await act(async () => fireEvent.press(screen.getByTestId('webview.close')));
