@@ -36,8 +36,8 @@ export async function resetApp() {
   });
 }
 
-export const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-export const alerted = () => alert.mock.calls.map((call) => call[0]);
+/** The titles of the dialogs shown, as the suite's recorder of `Alert.alert` keeps them. */
+export const alerted = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[0]);
 
 /** A route the screen under test opens: it shows its name and parameters. */
 function Elsewhere() {

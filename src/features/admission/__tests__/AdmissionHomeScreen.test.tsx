@@ -4,7 +4,7 @@ import { startPortal } from '../../../../portal/testing';
 import { FacultyGroupStorage } from '../../../core/storage/facultyGroupStorage';
 import { storeRef } from '../../../core/stores/storeRef';
 import { AdmissionHomeScreen } from '../AdmissionHomeScreen';
-import { alert, alerted, openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
+import { alerted, openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
 
 const portal = startPortal();
 const asked = (path: string) => portal.requests.filter((r) => r.path === path);
@@ -18,7 +18,6 @@ const cards = () =>
 
 beforeEach(async () => {
   await resetApp();
-  alert.mockClear();
 });
 
 /** Opens the home and waits for its mount sequence to reach the faculty choice; then comes back. */

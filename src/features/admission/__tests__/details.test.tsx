@@ -9,7 +9,7 @@ import { storeRef } from '../../../core/stores/storeRef';
 import { AdmissionCampDetailScreen } from '../AdmissionCampDetailScreen';
 import { AdmissionDirectApplyDetailScreen } from '../AdmissionDirectApplyDetailScreen';
 import { AdmissionNewsDetailScreen } from '../AdmissionNewsDetailScreen';
-import { alert, alerted, openScreen, resetApp, settle } from '../../../testing/admissionKit';
+import { alerted, openScreen, resetApp, settle } from '../../../testing/admissionKit';
 
 /** The mark each detail path found on the device when its request arrived. */
 const marksSeen: Record<string, string | null> = {};
@@ -33,7 +33,6 @@ const handleWebview = jest.spyOn(storeRef.appStateStore, 'handleWebview').mockRe
 
 beforeEach(async () => {
   await resetApp();
-  alert.mockClear();
   handleWebview.mockClear();
   for (const key of Object.keys(marksSeen)) delete marksSeen[key];
 });

@@ -6,7 +6,7 @@ import type { DirectApplyNews } from '../../../core/services/admissionTypes';
 import { storeRef } from '../../../core/stores/storeRef';
 import { AdmissionDirectApplySearchListScreen } from '../AdmissionDirectApplySearchListScreen';
 import { AdmissionDirectApplySearchScreen } from '../AdmissionDirectApplySearchScreen';
-import { alert, alerted, openScreen, resetApp, settle } from '../../../testing/admissionKit';
+import { alerted, openScreen, resetApp, settle } from '../../../testing/admissionKit';
 
 const portal = startPortal();
 const SEARCH = '/mobile/api/admission/directapplynews';
@@ -15,7 +15,6 @@ const value = (list: string) => screen.getByTestId(`admission.search.row.${list}
 
 beforeEach(async () => {
   await resetApp();
-  alert.mockClear();
 });
 
 async function openForm() {

@@ -6,7 +6,7 @@ import { storeRef } from '../../../core/stores/storeRef';
 import { FacultyGroupStorage } from '../../../core/storage/facultyGroupStorage';
 import { TCASSelectFacultyScreen } from '../../tcas/TCASSelectFacultyScreen';
 import { AdmissionSelectFacultyScreen } from '../AdmissionSelectFacultyScreen';
-import { alerted, alert, openScreen, resetApp, signIn } from '../../../testing/admissionKit';
+import { alerted, openScreen, resetApp, signIn } from '../../../testing/admissionKit';
 
 const portal = startPortal();
 const asked = (path: string) => portal.requests.filter((r) => r.path === path);
@@ -18,7 +18,6 @@ const ticked = (prefix: string) =>
 
 beforeEach(async () => {
   await resetApp();
-  alert.mockClear();
 });
 
 describe('the admission faculty choice', () => {

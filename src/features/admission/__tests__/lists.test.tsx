@@ -4,7 +4,7 @@ import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
 import { AdmissionCampListScreen } from '../AdmissionCampListScreen';
 import { AdmissionNewsListScreen } from '../AdmissionNewsListScreen';
-import { alert, openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
+import { openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
 
 const portal = startPortal();
 const ARTICLES = '/mobile/api/news/newsadmissions';
@@ -14,7 +14,6 @@ const handleWebview = jest.spyOn(storeRef.appStateStore, 'handleWebview').mockRe
 
 beforeEach(async () => {
   await resetApp();
-  alert.mockClear();
   handleWebview.mockClear();
 });
 
