@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -137,7 +137,7 @@ test('leaving the feed and coming back shows the same feed, with no new request'
     </NavigationContainer>,
   );
   await shown();
-  act(() => nav.navigate('Elsewhere' as never));
+  act(() => nav.dispatch(CommonActions.navigate('Elsewhere')));
   act(() => nav.goBack());
   expect(screen.getByTestId('home.section.main')).toBeTruthy();
   expect(asked().filter((path) => path === '/mobile/api/homev6')).toHaveLength(1);

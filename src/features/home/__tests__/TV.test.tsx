@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable } from 'react-native';
@@ -45,7 +45,7 @@ function draw(group: HomeGroup) {
     return (
       <>
         <TV data={group} bg_color="white" />
-        <Pressable testID="leave" onPress={() => navigation.navigate('Other' as never)} />
+        <Pressable testID="leave" onPress={() => navigation.dispatch(CommonActions.navigate('Other'))} />
       </>
     );
   }

@@ -245,7 +245,7 @@ describe('route chains', () => {
         },
       ],
     });
-    expect(chainOfState(state as never)).toEqual(target);
+    expect(chainOfState(state)).toEqual(target);
   });
 
   test('become one nested request that returns to a route a stack already holds', () => {

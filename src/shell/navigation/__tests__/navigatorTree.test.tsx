@@ -80,8 +80,8 @@ const ITEM = {
   setSelected: () => undefined,
 };
 
-// The bar of each route as the Parts give it, by route name; "Navigator/Route" where a stack differs.
-const PART_HEADERS: Record<string, unknown> = {
+// The bar each route is drawn under, by route name; "Navigator/Route" where a stack differs.
+const EXPECTED_HEADERS: Record<string, unknown> = {
   TVEPGDetailScreen: 'none',
   AndroidVideoFullScreenScreen: 'none',
   PickerScreen: 'none',
@@ -128,7 +128,7 @@ const PART_HEADERS: Record<string, unknown> = {
 const partHeader = (routes: readonly string[]) => {
   const [name, navigator] = [routes[routes.length - 1], routes[routes.length - 2]];
   const key = `${navigator}/${name}`;
-  return Object.hasOwn(PART_HEADERS, key) ? PART_HEADERS[key] : PART_HEADERS[name];
+  return Object.hasOwn(EXPECTED_HEADERS, key) ? EXPECTED_HEADERS[key] : EXPECTED_HEADERS[name];
 };
 
 // Every screen route of the route table (the navigators themselves open through their routes), with
@@ -213,10 +213,10 @@ describe('the navigator tree', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  // Each route of the table opens in its own navigator, from the Home tab as the Parts open them, and
-  // under the bar the Parts give it; one launch per navigator.
-  test('the table registers every route the Parts name, and no other', () => {
-    const named = new Set(Object.keys(PART_HEADERS).map((key) => key.split('/').at(-1)));
+  // Each route of the table opens in its own navigator, from the Home tab as the app opens them, and
+  // under its own bar; one launch per navigator.
+  test('the table registers every route the app names, and no other', () => {
+    const named = new Set(Object.keys(EXPECTED_HEADERS).map((key) => key.split('/').at(-1)));
     expect(new Set(ROUTE_CASES.map((c) => c.name))).toEqual(named);
   });
 
@@ -537,11 +537,10 @@ describe('push taps (onOpened)', () => {
     await startApp();
     await tap({ linkType: 'WEB', link: 'https://www.example.ac.th/news?a=1' });
     await waitFor(() => expect(current()?.name).toBe('WebViewScreen'));
-    const { url, onlyBack } = current()?.params as { url: string; onlyBack: boolean };
-    expect(onlyBack).toBe(true);
-    expect(url).toBe(
-      `${process.env.EXPO_PUBLIC_API_BASE_URL}/member/getwayauthorize?redirect_uri=${encodeURIComponent('https://www.example.ac.th/news?a=1')}`,
-    );
+    expect(current()?.params).toMatchObject({
+      onlyBack: true,
+      url: `${process.env.EXPO_PUBLIC_API_BASE_URL}/member/getwayauthorize?redirect_uri=${encodeURIComponent('https://www.example.ac.th/news?a=1')}`,
+    });
   });
 
   test('another link type with a kvra:// link hands it to the system', async () => {
