@@ -15,6 +15,7 @@ import { createPortal } from '../portal/server';
 import { admissionPaging } from './admission';
 import { chromiumPath, exportWeb, freePorts, root } from '../scripts/lib.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { reportTVChannel } from './tvChannel';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const TARGET_RATIO = 1.5;
@@ -145,6 +146,7 @@ async function main() {
       portal.reset();
     }
     await admissionPaging(browser, `http://127.0.0.1:${appPort}/`, portal);
+    await reportTVChannel(browser, portal, `http://127.0.0.1:${appPort}`);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));

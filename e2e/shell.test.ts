@@ -86,7 +86,8 @@ describe('app shell in the browser', () => {
 
   const rows: [path: string, screen: string, id?: string][] = [
     ['/tv', 'TVScreen'],
-    ['/tv?id=7', 'TVEPGDetailScreen', '7'],
+    // The schedule detail shows its programme, not the id: the TV channel's own tests read what it asked.
+    ['/tv?id=301', 'TVEPGDetailScreen'],
     ['/magazine', 'MagazineHomeScreen'],
     ['/magazine?id=3', 'MagazineDetailViewScreen', '3'],
     ['/camp', 'AdmissionCampListScreen'],

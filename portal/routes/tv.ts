@@ -1,6 +1,8 @@
 import { isFavourite, memberSession } from '../fixtures/members';
 import {
   airTimes,
+  catalogue,
+  epgDetailVariant,
   episodeById,
   episodeDetail,
   episodeRow,
@@ -9,7 +11,6 @@ import {
   newsRow,
   programmeById,
   programmeRow,
-  PROGRAMMES,
   tvHome,
 } from '../fixtures/tv';
 import type { PortalRequest, Route } from '../types';
@@ -29,7 +30,16 @@ export const tvRoutes: Route[] = [
     host: 'web',
     method: 'GET',
     path: '/mobile/api/tvhome/',
-    handle: (req) => ({ json: { status: 'success', data: tvHome(req.origins.web) } }),
+    handle: (req, portal) => ({
+      json: {
+        status: 'success',
+        data: tvHome(req.origins.web, {
+          epgId: portal.vars.epgId,
+          epgDayMissing: portal.vars.epgDayMissing,
+          tvHomeWithoutStream: portal.vars.tvHomeWithoutStream,
+        }),
+      },
+    }),
   },
   {
     host: 'web',
@@ -43,10 +53,10 @@ export const tvRoutes: Route[] = [
     host: 'web',
     method: 'GET',
     path: '/mobile/api/tvprogram/all',
-    handle: (req) => {
+    handle: (req, portal) => {
       const q = (req.query.get('q') ?? '').trim();
       const cid = req.query.get('cid');
-      const found = PROGRAMMES.filter(
+      const found = catalogue(portal.vars.tvCatalogueSize).filter(
         (p) =>
           (!cid || String(p.category) === cid) && (!q || p.title.toLowerCase().includes(q.toLowerCase())),
       );
@@ -66,6 +76,7 @@ export const tvRoutes: Route[] = [
       const programme = programmeById(req.query.get('tvprogramid'));
       if (!programme) return { json: { status: 'error', message: 'programme not found' } };
       const web = req.origins.web;
+      const { description, ...variant } = epgDetailVariant(programme.id) ?? {};
       return {
         json: {
           status: 'success',
@@ -73,8 +84,11 @@ export const tvRoutes: Route[] = [
             Thumbnail: [1, 2].map((n) => ({
               thumbnail: `${web}/media/tv/programme-${programme.id}-${n}.png`,
             })),
-            TVProgram: [{ title: programme.title, description: `<p>${programme.description}</p>` }],
+            TVProgram: [
+              { title: programme.title, description: description ?? `<p>${programme.description}</p>` },
+            ],
             ...airTimes(programme.id),
+            ...variant,
           },
         },
       };

@@ -12,12 +12,17 @@ type Props = {
   scaleToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Takes the link taps in place of `openBodyLink` through this screen's navigator. */
+  onLinkPress?: (link: string) => void;
 };
 
 /** An item's HTML body on the web host, its height its own, its links opened by `openBodyLink`. */
-export function HtmlBody({ html, width, scaleToFit, style, testID }: Props) {
+export function HtmlBody({ html, width, scaleToFit, style, testID, onLinkPress: given }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const onLinkPress = useCallback((link: string) => openBodyLink(link, navigation), [navigation]);
+  const onLinkPress = useCallback(
+    (link: string) => (given ? given(link) : openBodyLink(link, navigation)),
+    [given, navigation],
+  );
   return (
     <HtmlFragmentView
       html={html}

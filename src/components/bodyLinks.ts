@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { appNavigation } from '../core/navigation/appNavigation';
+import { appNavigation, type AppNavigation } from '../core/navigation/appNavigation';
 import { cleanLink, decideLink } from '../core/services/linkDecision';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** A screen's navigator, or the app's own when the web view lies in another navigator. */
+type Navigator = Pick<AppNavigation, 'navigate'>;
 
 /**
  * Where a link tapped in an item's body goes, by the app's one link rule and never through the member

@@ -1,6 +1,151 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-/** One programme of the TV schedule, by `id`, over everything. A placeholder that holds the route until the screen itself is built. */
+import { Text } from '../../components/Text';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { EPGDetail } from '../../core/services/contentTypes';
+import { appNavigation } from '../../core/navigation/appNavigation';
+import { cleanLink, decideLink } from '../../core/services/linkDecision';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { messageOf } from '../../core/domain/failureMessage';
+import { errorAlert } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+import { useCloseWithoutId } from '../../components/useCloseWithoutId';
+import { openBodyLink } from '../../components/bodyLinks';
+import { HtmlBody } from '../../components/HtmlBody';
+import { Swiper } from '../../components/Swiper';
+import { runDayText, runTimeText } from './schedule';
+
+type Run = { day_id?: unknown; start_time?: unknown };
+
+/** One programme of the schedule, over the whole app: pictures, title, description and when it airs. */
 export function TVEPGDetailScreen() {
-  return <ScreenPlaceholder needsId closeButton />;
+  const id = useCloseWithoutId();
+  const { tvStore } = useStores();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [detail, setDetail] = useState<EPGDetail | undefined>(undefined);
+
+  useEffect(() => {
+    if (id === undefined) return undefined;
+    let live = true;
+    tvStore
+      .getEPGDetailWithProgramId(id)
+      .then((answer) => {
+        if (live) setDetail(answer);
+      })
+      .catch((error: unknown) => errorAlert(messageOf(error)));
+    return () => {
+      live = false;
+    };
+  }, [id, tvStore]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="screen.TVEPGDetailScreen">
+      {detail ? <DetailBody detail={detail} /> : null}
+      <Pressable
+        style={[styles.close, { top: insets.top + 10, right: insets.right + 10 }]}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="tv.epg.close"
+      >
+        <Image source={IMAGES.btn_close_black} style={styles.closeIcon} />
+      </Pressable>
+    </SafeAreaView>
+  );
 }
+
+/**
+ * The detail stands over every stack, and the web view and the app's other pages live in the stacks: a
+ * link that opens one of them closes the detail first. Another app's link leaves it open; a link the
+ * app does not open changes nothing.
+ */
+function openFromDetail(link: string, goBack: () => void) {
+  const kind = decideLink(cleanLink(link));
+  if (kind === 'web' || kind === 'inApp') goBack();
+  openBodyLink(link, appNavigation);
+}
+
+function DetailBody({ detail }: { detail: EPGDetail }) {
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation();
+  const pictures = Array.isArray(detail.Thumbnail) ? detail.Thumbnail : undefined;
+  const programme = Array.isArray(detail.TVProgram) ? detail.TVProgram[0] : undefined;
+  return (
+    <ScrollView testID="tv.epg.body">
+      {pictures ? (
+        <Swiper
+          pages={pictures}
+          loop
+          dots
+          width={width}
+          height={(width * 9) / 16}
+          testID="tv.epg.pictures"
+          renderPage={(picture) => (
+            <Image
+              source={picture?.thumbnail ? { uri: picture.thumbnail } : undefined}
+              style={styles.fill}
+              resizeMode="cover"
+            />
+          )}
+        />
+      ) : null}
+      {programme ? (
+        <View style={styles.block}>
+          <Text style={styles.title} testID="tv.epg.title">
+            {programme.title ?? ''}
+          </Text>
+          {programme.description ? (
+            <HtmlBody
+              html={programme.description}
+              width={width - 20}
+              scaleToFit
+              onLinkPress={(link) => openFromDetail(link, () => navigation.goBack())}
+              testID="tv.epg.description"
+            />
+          ) : null}
+          <Runs heading="First run" runs={detail.FirstRun} id="firstRun" />
+          <Runs heading="Rerun" runs={detail.Rerun} id="rerun" />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function Runs({ heading, runs, id }: { heading: string; runs: Run[] | undefined; id: string }) {
+  if (!Array.isArray(runs)) return null;
+  return (
+    <View testID={`tv.epg.${id}`}>
+      <Text style={styles.heading}>{heading}</Text>
+      {runs.map((run, i) => (
+        <View key={i} style={styles.run} testID={`tv.epg.${id}.${i}`}>
+          <Text style={styles.runText}>{runDayText(run?.day_id)}</Text>
+          <Text style={styles.runText}>{runTimeText(run?.start_time)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  fill: { width: '100%', height: '100%' },
+  block: { padding: 10 },
+  title: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 20, color: COLORS.RED, marginBottom: 8 },
+  heading: {
+    ...FONTS.OrvaneTextBOnlineBold,
+    fontSize: 16,
+    color: COLORS.FONT_1,
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  run: { flexDirection: 'row', paddingVertical: 4 },
+  runText: { ...FONTS.OrvaneTextBOnlineRegular, flex: 1, fontSize: 14, color: COLORS.FONT_1 },
+  close: { position: 'absolute' },
+  closeIcon: { width: 40, height: 40 },
+});
