@@ -19,6 +19,9 @@ const escape = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
 
+const page = (title: string) =>
+  `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Kelva TCAS</title></head><body style="font-family:sans-serif;padding:16px"><h2 id="page-title">${escape(title)}</h2><p>ข้อมูลการสมัครเข้าศึกษาต่อระดับมหาวิทยาลัย</p></body></html>`;
+
 const tagFeed = (req: PortalRequest): Reply => ({
   json: {
     status: 'success',
@@ -57,8 +60,14 @@ export const tcasRoutes: Route[] = [
     host: 'web',
     method: 'GET',
     path: '/mobile/api/kelvatcas/feed/home',
-    handle: (req) => ({
-      text: homeFeedText(req.origins.web, req.origins.mobile, Date.now()),
+    // The switch `tcasCmsVariants` adds a null value, a list value and a key "01" to `cms`.
+    handle: (req, portal) => ({
+      text: homeFeedText(
+        req.origins.web,
+        req.origins.mobile,
+        Date.now(),
+        Boolean(portal.vars.tcasCmsVariants),
+      ),
       headers: JSON_TYPE,
     }),
   },
@@ -67,7 +76,13 @@ export const tcasRoutes: Route[] = [
     method: 'GET',
     path: '/mobile/api/kelvatcas/feed/directapply',
     handle: (req, portal) => ({
-      json: directFeed(req.origins.web, Date.now(), req.query, viewerOf(req, portal)),
+      json: directFeed(
+        req.origins.web,
+        Date.now(),
+        req.query,
+        viewerOf(req, portal),
+        Number(portal.vars.tcasDirectLongFeed) || undefined,
+      ),
     }),
   },
   {
@@ -94,9 +109,13 @@ export const tcasRoutes: Route[] = [
   {
     host: 'web',
     method: 'GET',
+    path: '/tcas/article',
+    handle: () => ({ html: page('บทความ TCAS ทั้งหมด') }),
+  },
+  {
+    host: 'web',
+    method: 'GET',
     path: '/pages/tcas/:slug',
-    handle: (req) => ({
-      html: `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Kelva TCAS</title></head><body style="font-family:sans-serif;padding:16px"><h2 id="page-title">${escape(req.params.slug)}</h2><p>ข้อมูลการสมัครเข้าศึกษาต่อระดับมหาวิทยาลัย</p></body></html>`,
-    }),
+    handle: (req) => ({ html: page(req.params.slug) }),
   },
 ];

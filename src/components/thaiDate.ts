@@ -5,7 +5,7 @@ import { readTime, readZonedTime, SERVER_DATE, SERVER_TIME } from '../core/time/
 /** The wall-clock texts the portal's feeds send for an item's date; a text may also carry its own zone. */
 export const ITEM_DATE_FORMATS = [SERVER_TIME, SERVER_DATE] as const;
 
-/** An item's date-time text read as the lists read it; none when absent or unreadable. */
+/** An item's date text read strictly: a wall-clock text of the portal, or one with its own zone. */
 export const readItemDate = (text: unknown) => readTime(text, ITEM_DATE_FORMATS) ?? readZonedTime(text);
 
 /**

@@ -42,27 +42,27 @@ function feedQuery(
   return [...tokenPair(token), ...filters, ['page', page === 0 ? null : page]];
 }
 
+// "0", "7", "20": whole numbers as written without leading zeros; "01" and "007" are texts.
+const WHOLE_NUMBER_KEY = /^(0|[1-9]\d*)$/;
+
 /**
- * The sections of a home or tag feed's `cms` in their order: keys that are whole numbers first, by
- * rising number, then the others as the answer gave them. The first is the article section.
+ * The values of a home or tag feed's `cms` in their order: keys that are whole numbers first, by
+ * rising number, then every other key as the answer gave it. The first is the article section.
  */
 export function cmsEntries(cms: unknown): [string, unknown][] {
   if (typeof cms !== 'object' || cms === null || Array.isArray(cms)) return [];
   const entries = Object.entries(cms as Record<string, unknown>);
-  const whole = entries.filter(([key]) => /^\d+$/.test(key));
-  const others = entries.filter(([key]) => !/^\d+$/.test(key));
+  const whole = entries.filter(([key]) => WHOLE_NUMBER_KEY.test(key));
+  const others = entries.filter(([key]) => !WHOLE_NUMBER_KEY.test(key));
   whole.sort(([a], [b]) => Number(a) - Number(b));
   return [...whole, ...others];
 }
 
-/** The sections after the article section: only entries that are objects. */
+/** The sections after the article section: values that are objects or lists; null and plain values are not. */
 export function cmsSections(cms: unknown): [string, TCASSection][] {
   return cmsEntries(cms)
     .slice(1)
-    .filter((entry): entry is [string, TCASSection] => {
-      const value = entry[1];
-      return typeof value === 'object' && value !== null && !Array.isArray(value);
-    });
+    .filter((entry): entry is [string, TCASSection] => typeof entry[1] === 'object' && entry[1] !== null);
 }
 
 const web = createAPIClient(serviceConfig.apiBaseURL, (http) => http);

@@ -131,12 +131,24 @@ describe('cms order', () => {
     expect(cmsSections(cms).map(([key]) => key)).toEqual(['2', '10', 'highlight']);
   });
 
+  // Keys with leading zeros are texts: they keep their place in the answer.
   test.each([
-    [{ b: 1, '3': 1, a: 1, '20': 1, '007': 1 }, ['3', '007', '20', 'b', 'a']],
-    [{ '99999999999': 1, '5': 1, x: 1 }, ['5', '99999999999', 'x']],
-    [null, []],
-    [[1, 2], []],
-  ])('%j', (cms, keys) => {
-    expect(cmsEntries(cms).map(([key]) => key)).toEqual(keys);
+    ['numbers and texts', '{"b":1,"3":1,"a":1,"20":1,"007":1}', ['3', '20', 'b', 'a', '007']],
+    ['"01" is a text, "0" a number', '{"01":1,"x":1,"0":1,"7":1}', ['0', '7', '01', 'x']],
+    ['numbers past the array range', '{"99999999999":1,"5":1,"x":1}', ['5', '99999999999', 'x']],
+    ['a single value', '{"b":{}}', ['b']],
+    ['not an object', 'null', []],
+    ['a list', '[1,2]', []],
+  ])('%s', (_name, text, keys) => {
+    expect(cmsEntries(JSON.parse(text)).map(([key]) => key)).toEqual(keys);
+  });
+
+  test.each([
+    ['plain values and null are skipped', '{"1":{},"t":"x","n":2,"f":true,"z":null,"s":{}}', ['s']],
+    ['an array value is a section', '{"1":{},"a":[{"x":1}],"01":{}}', ['a', '01']],
+    ['a single value leaves no sections', '{"2":{}}', []],
+    ['the article section may be anything', '{"1":null,"b":{}}', ['b']],
+  ])('sections: %s', (_name, text, keys) => {
+    expect(cmsSections(JSON.parse(text)).map(([key]) => key)).toEqual(keys);
   });
 });

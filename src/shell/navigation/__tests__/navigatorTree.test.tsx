@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
-import { getDiscoveryFirstTime, setDeviceId } from '../../../core/storage/appStorage';
+import { getDiscoveryFirstTime, setDeviceId, setTCASSelectFaculty } from '../../../core/storage/appStorage';
 import { launchGate } from '../launchGate';
 import { linking } from '../linking';
 import {
@@ -161,7 +161,11 @@ async function quiet() {
 
 let alert: jest.SpyInstance;
 
-beforeAll(() => setDeviceId('3f2b8c1e-7d4a-4e6b-9c2d-1a5f8e0b7c6d'));
+beforeAll(async () => {
+  await setDeviceId('3f2b8c1e-7d4a-4e6b-9c2d-1a5f8e0b7c6d');
+  // Until a faculty choice is saved the TCAS home opens it over itself; these tests look at the home.
+  await setTCASSelectFaculty(true);
+});
 
 async function startApp({ waitForHome = true } = {}) {
   launchGate.reset();
