@@ -1,8 +1,9 @@
 // `npm run bench`: the browser build against the stand-in portal on loopback, in headless Chromium.
-// Prints the median time to the Home tab and to the home feed's first section, next to a minimal
-// react-native-web page built the same way and to that page inside the app's navigator shape (a native
-// stack holding bottom tabs), the yardstick the Home tab is judged against; the gzipped size of the
-// app's JavaScript and the JS heap after start. A report, not a timed test.
+// Prints the median time to the Home tab and to the home feed's first section, and its ratio to the
+// yardstick the target is set against: a minimal react-native-web page inside the app's navigator
+// shape (a native stack holding bottom tabs), built the same way and timed in the same runs. Also the
+// bare minimal page (what React Navigation alone adds to a start), the gzipped size of the app's
+// JavaScript and the JS heap after start. A report, not a timed test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -155,19 +156,18 @@ async function main() {
     await portal.close();
   }
 
-  // The Home tab is judged against the minimal page in the same navigator shape, built in the same run.
   const ratio = median(app) / median(navigation);
   const gzipKB = gzippedKB(APP_DIST);
   const verdict = (ok: boolean) => (ok ? 'meets the target' : 'MISSES the target');
   console.log(`\nBenchmark over ${RUNS} runs (headless Chromium, stand-in portal on loopback)`);
   console.log(`  app: navigation start to the Home tab drawn, median  ${median(app).toFixed(0)} ms`);
   console.log(`  app: navigation start to the first section, median   ${median(firstSection).toFixed(0)} ms`);
-  console.log(`  minimal react-native-web page, same export, median   ${median(minimal).toFixed(0)} ms`);
+  console.log(`  minimal page in a stack and bottom tabs, median      ${median(navigation).toFixed(0)} ms`);
   console.log(
-    `  minimal page in a stack and bottom tabs, median      ${median(navigation).toFixed(0)} ms (ratio ${(median(navigation) / median(minimal)).toFixed(2)}: React Navigation alone)`,
+    `  ratio to the stack-and-tabs page                     ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)})`,
   );
   console.log(
-    `  Home tab over the stack-and-tabs page                ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)})`,
+    `  minimal react-native-web page, same export, median   ${median(minimal).toFixed(0)} ms (stack and tabs ${(median(navigation) / median(minimal)).toFixed(2)}x: React Navigation alone)`,
   );
   console.log(
     `  app JavaScript, gzipped                              ${gzipKB.toFixed(0)} KB (target ≤ ${TARGET_GZIP_KB} KB: ${verdict(gzipKB <= TARGET_GZIP_KB)})`,

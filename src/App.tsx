@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -71,7 +71,7 @@ export function mountRoot(): () => void {
     // Without push the app still works; the launch must not wait for a service that failed to start.
     console.log('[push.init.error]', messageOf(error));
   }
-  // The launch signs the member in to the push service, so it waits for the service to start.
+  // The launch signs the member in to the push service, so that step waits for the service to start.
   launchGate.rootMounted();
   const subscription = AppState.addEventListener('change', (next) => {
     handleAppStateChange(storeRef.appStateStore, next);
@@ -89,7 +89,8 @@ export function mountRoot(): () => void {
  */
 export function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
-  useLayoutEffect(mountRoot, []);
+  // After the first paint: the launch's first request is already out while the services start.
+  useEffect(mountRoot, []);
   useEffect(() => {
     if (fontsLoaded || fontError) launchGate.fontsReady();
   }, [fontsLoaded, fontError]);

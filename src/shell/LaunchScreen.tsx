@@ -39,22 +39,22 @@ export function LaunchScreen({ navigation }: StackScreenProps<'LaunchScreen'>) {
       });
     };
 
-    launchGate
-      .whenRootMounted()
-      .then(() =>
-        runLaunchSequence({
-          appStateStore,
-          authStore,
-          getToken,
-          showMain,
-          hideSplash: () => splash.hide(),
-          alert: (message) => errorAlert(message),
-          log: (line) => console.log(line),
-        }),
-      )
-      .then((outcome) => {
-        if (outcome === 'forced') stopWaiting = whenForcedUpdateLifted(appStateStore, showMain);
-      });
+    // Only signing the member in needs the push service the root view starts: the version check goes
+    // out at once and its round trip overlaps that start.
+    const signIn = {
+      getProfile: () => launchGate.whenRootMounted().then(() => authStore.getProfile()),
+    };
+    runLaunchSequence({
+      appStateStore,
+      authStore: signIn,
+      getToken,
+      showMain,
+      hideSplash: () => splash.hide(),
+      alert: (message) => errorAlert(message),
+      log: (line) => console.log(line),
+    }).then((outcome) => {
+      if (outcome === 'forced') stopWaiting = whenForcedUpdateLifted(appStateStore, showMain);
+    });
     return () => stopWaiting?.();
   }, [appStateStore, authStore, navigation]);
 

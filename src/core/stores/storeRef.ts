@@ -21,22 +21,47 @@ import { TVStore } from './TVStore';
 // stores), so plain assignments outside actions are allowed.
 configure({ enforceActions: 'never' });
 
-/** Every store of the app, one instance each, created once while the code loads and never replaced. */
-export const storeRef = {
-  appStateStore: new AppStateStore({ navigation: appNavigation }),
-  authStore: new AuthStore({ alert: (message) => errorAlert(message) }),
-  homeStore: new HomeStore(),
-  bookmarkStore: new BookmarkStore(),
-  tvStore: new TVStore(),
-  tvNotificationStore: new TVNotificationStore(),
-  magazineStore: new MagazineStore(),
-  admissionStore: new AdmissionStore(),
-  facultyGroupStore: new FacultyGroupStore(),
-  contentStore: new ContentStore(),
-  admissionDirectApplyNewsNotificationStore: new AdmissionDirectApplyNewsNotificationStore(),
-  tcasStore: new TCASStore(),
-  favoriteStore: new FavoriteStore(),
+// How each store is made. A store is made the first time something reads it, so a start pays only for
+// the stores its first screens use (with inline requires, a store's module also runs only then).
+const MAKERS = {
+  appStateStore: () => new AppStateStore({ navigation: appNavigation }),
+  authStore: () => new AuthStore({ alert: (message) => errorAlert(message) }),
+  homeStore: () => new HomeStore(),
+  bookmarkStore: () => new BookmarkStore(),
+  tvStore: () => new TVStore(),
+  tvNotificationStore: () => new TVNotificationStore(),
+  magazineStore: () => new MagazineStore(),
+  admissionStore: () => new AdmissionStore(),
+  facultyGroupStore: () => new FacultyGroupStore(),
+  contentStore: () => new ContentStore(),
+  admissionDirectApplyNewsNotificationStore: () => new AdmissionDirectApplyNewsNotificationStore(),
+  tcasStore: () => new TCASStore(),
+  favoriteStore: () => new FavoriteStore(),
 };
+
+type StoreOf<Makers> = { readonly [Name in keyof Makers]: Makers[Name] extends () => infer S ? S : never };
+
+/** An object whose every field is made by its maker on first read and is the same instance ever after. */
+export function madeOnFirstRead<Makers extends Record<string, () => object>>(
+  makers: Makers,
+): StoreOf<Makers> {
+  const made: Record<string, object> = {};
+  for (const name of Object.keys(makers)) {
+    Object.defineProperty(made, name, {
+      enumerable: true,
+      get() {
+        const instance = makers[name]();
+        Object.defineProperty(made, name, { value: instance, enumerable: true, writable: false });
+        return instance;
+      },
+      configurable: true,
+    });
+  }
+  return made as StoreOf<Makers>;
+}
+
+/** Every store of the app, one instance each, made once on first use and never replaced. */
+export const storeRef = madeOnFirstRead(MAKERS);
 
 export type Stores = typeof storeRef;
 

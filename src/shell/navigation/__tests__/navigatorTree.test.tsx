@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
 import { getDiscoveryFirstTime, setDeviceId, setTCASSelectFaculty } from '../../../core/storage/appStorage';
+import { removeToken, setToken } from '../../../core/storage/tokenStorage';
 import { launchGate } from '../launchGate';
 import { linking } from '../linking';
 import {
@@ -167,7 +168,8 @@ beforeAll(async () => {
   await setTCASSelectFaculty(true);
 });
 
-async function startApp({ waitForHome = true } = {}) {
+/** Starts the tree; `servicesUp: false` leaves the root view's services (push) for the test to start. */
+async function startApp({ waitForHome = true, servicesUp = true } = {}) {
   launchGate.reset();
   render(
     <SafeAreaProvider>
@@ -176,8 +178,7 @@ async function startApp({ waitForHome = true } = {}) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  isMountedRef.current = true;
-  launchGate.rootMounted();
+  if (servicesUp) startServices();
   launchGate.fontsReady();
   if (!waitForHome) return;
   await waitFor(() => expect(current()?.name).toBe('HomeTabScreen'));
@@ -185,6 +186,11 @@ async function startApp({ waitForHome = true } = {}) {
   await waitFor(() => expect(screen.getByTestId('home.feed')).toBeTruthy());
   // Links are carried out at once only from here on; before, they are kept for after the launch.
   await waitFor(() => expect(launchGate.launched).toBe(true));
+}
+
+function startServices() {
+  isMountedRef.current = true;
+  launchGate.rootMounted();
 }
 
 beforeEach(() => {
@@ -558,6 +564,34 @@ describe('push taps (onOpened)', () => {
     await startApp();
     await tap({ linkType: 'WEB', link: '' });
     expect(focusedChain()).toEqual([MAIN, 'HomeTabScreen', 'HomeScreen', 'HomeTabScreen']);
+  });
+});
+
+describe("the launch and the root view's services", () => {
+  afterEach(async () => {
+    await settle();
+    await removeToken();
+  });
+
+  test('the version check goes out before the services start; signing the member in waits for them', async () => {
+    await setToken('tok-member-1');
+    portal.requests.length = 0;
+    await startApp({ waitForHome: false, servicesUp: false });
+    const asked = () => portal.requests.map((request) => request.path);
+    await waitFor(() => expect(asked()).toContain('//api/versions/latest'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(asked()).not.toContain('/mobile/api/user/authorize');
+    expect(current()?.name).toBe('LaunchScreen');
+
+    startServices();
+    await waitFor(() => expect(current()?.name).toBe('HomeTabScreen'));
+    const order = asked().filter((path) => /versions|authorize|app\/config/.test(path));
+    expect(order).toEqual([
+      '//api/versions/latest',
+      '/mobile/api/user/authorize',
+      '//api/customers/app/config',
+    ]);
+    await waitFor(() => expect(screen.getByTestId('home.feed')).toBeTruthy());
   });
 });
 
