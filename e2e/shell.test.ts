@@ -31,6 +31,8 @@ const BUILT: Record<string, { shown: string; asks?: [path: string, key: string] 
   TVProgramScreen: { shown: 'tv.program.list', asks: ['/mobile/api/tvprogram/program', 'pid'] },
   TVProgramDetailScreen: { shown: 'tv.episode.list', asks: ['/mobile/api/tvprogram/episode', 'eid'] },
   MagazineHomeScreen: { shown: 'magazine.list' },
+  AdmissionCampListScreen: { shown: 'admission.camps' },
+  AdmissionCampDetailScreen: { shown: 'admission.camp' },
   MagazineDetailViewScreen: {
     shown: 'magazine.reader',
     asks: ['/mobile/api/magazine/getmagazinelist', 'magazine_id'],
@@ -145,6 +147,7 @@ describe('app shell in the browser', () => {
     ['/tvnews?id=8', 'TVNewsScreen', '8'],
     ['/WebViewScreen?url=https%3A%2F%2Fevil.example', 'HomeTabScreen'],
   ];
+  // Screens already built are found by their own root.
   for (const [path, screen, id] of rows) {
     test(`the address ${path} opens ${screen} after the launch`, async () => {
       const page = await openAt(path);
