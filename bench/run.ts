@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createPortal } from '../portal/server';
+import { admissionPaging } from './admission';
 import { chromiumPath, exportWeb, freePorts, root } from '../scripts/lib.mjs';
 import { benchTCAS } from './tcas';
 import { serveWeb } from '../scripts/serve-web.mjs';
@@ -146,6 +147,7 @@ async function main() {
       }
       portal.reset();
     }
+    await admissionPaging(browser, `http://127.0.0.1:${appPort}/`, portal);
     await benchTCAS(browser, `http://127.0.0.1:${appPort}`, portal);
     await reportTVChannel(browser, portal, `http://127.0.0.1:${appPort}`);
   } finally {

@@ -115,10 +115,16 @@ describe('app shell in the browser', () => {
     ['/tvnews?id=8', 'TVNewsScreen', '8'],
     ['/WebViewScreen?url=https%3A%2F%2Fevil.example', 'HomeTabScreen'],
   ];
+  // Screens already built are found by their own root.
+  const built: Record<string, { root: string }> = {
+    AdmissionCampListScreen: { root: 'admission.camps' },
+    AdmissionCampDetailScreen: { root: 'admission.camp' },
+  };
   for (const [path, screen, id] of rows) {
     test(`the address ${path} opens ${screen} after the launch`, async () => {
       const page = await openAt(path);
-      const target = shown(page, `screen.${screen}`);
+      const own = built[screen];
+      const target = shown(page, own ? own.root : `screen.${screen}`);
       await target.waitFor();
       if (id !== undefined) assert.equal(await routeId(page, screen), id);
       assert.equal(await shown(page, 'launch.screen').count(), 0);

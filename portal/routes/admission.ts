@@ -1,7 +1,7 @@
 import {
-  ARTICLES,
-  CAMPS,
-  DIRECT_APPLY,
+  articlesAll,
+  campsAll,
+  directApplyAll,
   FACULTY_GROUPS,
   TCAS_FACULTY_CONTENT_KEY,
   admissionCountdown,
@@ -67,35 +67,54 @@ const favouritesOnly = (req: PortalRequest) => tokenOf(req) !== '' && req.query.
 
 const now = () => Date.now();
 
+// Switches: `longLists` (a count) makes the announcement, article and camp lists that long;
+// `admissionLists` "empty" or "absent" empties or leaves out every list of the admission answers;
+// `admissionBalloons` "zero" sends the counts of new items as "0" (articles) and 0 (camps).
+const longCount = (portal: PortalState) => Number(portal.vars.longLists) || 0;
+const DIRECT_APPLY_OF = (portal: PortalState) => directApplyAll(longCount(portal));
+const ARTICLES_OF = (portal: PortalState) => articlesAll(longCount(portal));
+const CAMPS_OF = (portal: PortalState) => campsAll(longCount(portal));
+
+/** The answer's lists as they are, emptied or left out, as the `admissionLists` switch says. */
+function listsAsSwitched(portal: PortalState, data: Record<string, unknown>): Record<string, unknown> {
+  const mode = portal.vars.admissionLists;
+  if (mode !== 'empty' && mode !== 'absent') return data;
+  return Object.fromEntries(
+    Object.entries(data).flatMap(([key, value]) =>
+      Array.isArray(value) ? (mode === 'empty' ? [[key, []]] : []) : [[key, value]],
+    ),
+  );
+}
+
 function directApplyList(req: PortalRequest, portal: PortalState) {
   const web = req.origins.web;
   const viewer = viewerOf(req, portal);
   const chosen = facultyFilter(req, portal);
-  let items = DIRECT_APPLY.filter((item) => inFaculties(chosen, [item.faculty]));
+  let items = DIRECT_APPLY_OF(portal).filter((item) => inFaculties(chosen, [item.faculty]));
   if (favouritesOnly(req)) items = items.filter((item) => viewer.isFavourite(KIND.announcement, item.id));
   return {
     json: {
       status: 'success',
-      data: {
+      data: listsAsSwitched(portal, {
         directapplynews: page(items, req).map((item) => directApplyItem(web, now(), item, viewer)),
         count_directapplynews_open: items.filter((item) => item.status === 1).length,
         count_directapplynews_all: items.length,
-      },
+      }),
     },
   };
 }
 
 function directApplySearch(req: PortalRequest, portal: PortalState) {
   const viewer = viewerOf(req, portal);
-  const items = DIRECT_APPLY.filter((item) => matchesSearch(item, req.query, now()));
+  const items = DIRECT_APPLY_OF(portal).filter((item) => matchesSearch(item, req.query, now()));
   return {
     json: {
       status: 'success',
-      data: {
+      data: listsAsSwitched(portal, {
         directapplynews: page(items, req).map((item) =>
           directApplyItem(req.origins.web, now(), item, viewer),
         ),
-      },
+      }),
     },
   };
 }
@@ -110,21 +129,23 @@ export const admissionRoutes: Route[] = [
       const web = req.origins.web;
       const viewer = viewerOf(req, portal);
       const chosen = facultyFilter(req, portal);
-      const news = ARTICLES.filter((item) => inFaculties(chosen, item.faculties));
-      const camps = CAMPS.filter((item) => inFaculties(chosen, item.faculties));
+      const news = ARTICLES_OF(portal).filter((item) => inFaculties(chosen, item.faculties));
+      const camps = CAMPS_OF(portal).filter((item) => inFaculties(chosen, item.faculties));
+      const zero = portal.vars.admissionBalloons === 'zero';
       return {
         json: {
           status: 'success',
-          data: {
-            TopBanner: slides(web, 'home', 3, true),
+          data: listsAsSwitched(portal, {
+            // The last slide opens nothing.
+            TopBanner: slides(web, 'home', 4, true, 3),
             News: page(news, req, 21).map((item) => article(web, now(), item, viewer)),
-            News_Balloon: '3',
+            News_Balloon: zero ? '0' : '3',
             CampNews: camps.slice(0, 4).map((item) => camp(web, now(), item, viewer)),
-            CampNews_Balloon: 2,
+            CampNews_Balloon: zero ? 0 : 2,
             DirectApplyNews_Balloon: '4',
             countdown: admissionCountdown(now()),
             SearchBanner: slides(web, 'search', 1, false),
-          },
+          }),
         },
       };
     },
@@ -138,7 +159,7 @@ export const admissionRoutes: Route[] = [
       const viewer = viewerOf(req, portal);
       const chosen = facultyFilter(req, portal);
       const q = req.query.get('q') ?? '';
-      let items = ARTICLES.filter(
+      let items = ARTICLES_OF(portal).filter(
         (item) =>
           inFaculties(chosen, item.faculties) && (q === '' || `${item.topic} ${item.summary}`.includes(q)),
       );
@@ -146,10 +167,10 @@ export const admissionRoutes: Route[] = [
       return {
         json: {
           status: 'success',
-          data: {
+          data: listsAsSwitched(portal, {
             news_admissions: page(items, req).map((item) => article(web, now(), item, viewer)),
             TopBanner: slides(web, 'news', 2, true),
-          },
+          }),
         },
       };
     },
@@ -162,15 +183,15 @@ export const admissionRoutes: Route[] = [
       const web = req.origins.web;
       const viewer = viewerOf(req, portal);
       const chosen = facultyFilter(req, portal);
-      let items = CAMPS.filter((item) => inFaculties(chosen, item.faculties));
+      let items = CAMPS_OF(portal).filter((item) => inFaculties(chosen, item.faculties));
       if (favouritesOnly(req)) items = items.filter((item) => camp(web, now(), item, viewer).isFavorite);
       return {
         json: {
           status: 'success',
-          data: {
+          data: listsAsSwitched(portal, {
             CampNews: page(items, req).map((item) => camp(web, now(), item, viewer)),
             TopBanner: slides(web, 'camp', 2, true),
-          },
+          }),
         },
       };
     },
@@ -182,8 +203,9 @@ export const admissionRoutes: Route[] = [
     handle: (req, portal) => {
       const web = req.origins.web;
       const viewer = viewerOf(req, portal);
-      const found = CAMPS.find((item) => String(item.id) === req.query.get('id'));
-      const related = CAMPS.filter((item) => item !== found).slice(0, 3);
+      const all = CAMPS_OF(portal);
+      const found = all.find((item) => String(item.id) === req.query.get('id'));
+      const related = all.filter((item) => item !== found).slice(0, 3);
       return {
         json: {
           status: 'success',
@@ -203,7 +225,7 @@ export const admissionRoutes: Route[] = [
     handle: (req, portal) => {
       const id = req.query.get('id');
       if (id !== null) {
-        const found = DIRECT_APPLY.find((item) => String(item.id) === id);
+        const found = DIRECT_APPLY_OF(portal).find((item) => String(item.id) === id);
         const viewer = viewerOf(req, portal);
         return {
           json: {

@@ -1,6 +1,164 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../components/Text';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** One camp or activity, by `id`. A placeholder that holds the route until the screen itself is built. */
-export function AdmissionCampDetailScreen() {
-  return <ScreenPlaceholder needsId />;
+import type { CampNewsItem } from '../../core/services/admissionTypes';
+import { setCampLastTimestamp } from '../../core/storage/appStorage';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+import { CampCell, CampDateBadge, FactColumn, FavouriteControl, partStyles } from './admissionParts';
+import { pairsOf } from './AdmissionCampListScreen';
+import { campRange } from './campText';
+import { DetailTop, LinkTile, TilePair, useDetailLoad, useLoadedTitle } from './detailKit';
+import { ShareRow } from '../../components/ShareRow';
+import { HtmlBody } from '../../components/HtmlBody';
+import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import type { StackScreenProps } from '../../core/navigation/routes';
+
+/** One camp: its dates and facts, body, web and registration tiles, favourite, shares and related camps. */
+export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'AdmissionCampDetailScreen'>) {
+  const stores = useStores();
+  const toggle = useFavoriteToggle();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [camp, setCamp] = useState<CampNewsItem | null>(null);
+  const [favourite, setFavourite] = useState(false);
+  const [related, setRelated] = useState<CampNewsItem[]>([]);
+  useDetailLoad(
+    setCampLastTimestamp,
+    (id) => stores.admissionStore.getCampNewsDetail(id),
+    (answer) => {
+      const first = Array.isArray(answer.CampNews) ? answer.CampNews[0] : undefined;
+      if (first) {
+        setCamp(first);
+        setFavourite(Boolean(first.isFavorite));
+      }
+      if (Array.isArray(answer.RelateContent)) setRelated(answer.RelateContent);
+    },
+  );
+  useLoadedTitle(navigation, camp ? (camp.title ?? '') : undefined);
+
+  const onFavourite = async () => {
+    if (!camp) return;
+    const state = await toggle(FAVORITE_TYPE.AMS_EVENT, camp.content_id, favourite);
+    if (state !== undefined) setFavourite(state);
+  };
+  // The camp's own pages open bare: no member gateway and no token.
+  const openPage = (url: string) => navigation.navigate('WebViewScreen', { url });
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      testID="admission.camp"
+    >
+      {camp ? (
+        <>
+          <DetailTop
+            picture={camp.thumbnail}
+            title={camp.title}
+            date={camp.addDateTime}
+            views={camp.viewcount}
+            testID="admission.camp.top"
+          />
+          <View style={partStyles.detailRow}>
+            <FavouriteControl on={favourite} onPress={onFavourite} testID="admission.camp.favorite" />
+            <ShareRow item={camp} testID="admission.camp.share" />
+          </View>
+          <View style={styles.event} testID="admission.camp.event">
+            <CampDateBadge start={camp.camp_date_start} style={styles.eventBadge} />
+            <View style={styles.eventText}>
+              <Text style={styles.eventTitle}>Event Date</Text>
+              <Text style={styles.eventLine} testID="admission.camp.range">
+                {campRange(camp)}
+              </Text>
+              {camp.university_show ? <Text style={styles.eventLine}>{camp.university_show}</Text> : null}
+            </View>
+          </View>
+          <View style={styles.facts}>
+            <FactColumn
+              flex={4}
+              text={camp.people_receive}
+              icon={IMAGES.newcontent_icon_person}
+              label="People"
+            />
+            <FactColumn flex={7} text={campRange(camp)} icon={IMAGES.newcontent_icon_date} label="Register" />
+            <FactColumn
+              flex={5}
+              text={camp.expense}
+              icon={IMAGES.admissions_content_expense}
+              label="Expense"
+            />
+          </View>
+          {camp.full_detail ? (
+            <>
+              <HtmlBody html={camp.full_detail} width={width - 20} scaleToFit testID="admission.camp.body" />
+              <View style={partStyles.divider} />
+            </>
+          ) : null}
+          <TilePair>
+            <LinkTile
+              title="เว็บไซต์โครงการ"
+              subtitle="Website / Social Media"
+              address={camp.link_web}
+              onOpen={openPage}
+              testID="admission.camp.tile.web"
+            />
+            <LinkTile
+              title="สมัคร"
+              subtitle="Register"
+              address={camp.link_register}
+              onOpen={openPage}
+              testID="admission.camp.tile.register"
+            />
+          </TilePair>
+          <View style={partStyles.divider} />
+          <Text style={styles.related}>Related Content</Text>
+        </>
+      ) : null}
+      {pairsOf(related).map((pair) => (
+        <View key={String(pair[0]?.content_id)} style={styles.gridRow}>
+          {pair.map((item) => (
+            <CampCell
+              key={String(item.content_id)}
+              item={item}
+              title={item.topic}
+              onPress={() => navigation.push('AdmissionCampDetailScreen', { id: item.content_id })}
+              style={[styles.relatedCell, { width: width / 2 }]}
+              testID={`admission.camp.related.${item.content_id}`}
+            />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  event: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    marginTop: 10,
+    backgroundColor: '#333333',
+  },
+  eventBadge: { paddingHorizontal: 12, paddingVertical: 6 },
+  eventText: { flex: 1, marginLeft: 10 },
+  eventTitle: { ...FONTS.SukhumvitSetBold, fontSize: 14, color: COLORS.GREEN },
+  eventLine: { ...FONTS.SukhumvitSet, fontSize: 12, color: COLORS.WHITE },
+  facts: { height: 60, flexDirection: 'row', marginVertical: 10 },
+  related: {
+    ...FONTS.SukhumvitSetBold,
+    fontSize: 16,
+    color: COLORS.FONT_2,
+    paddingHorizontal: 10,
+    paddingBottom: 6,
+  },
+  gridRow: { flexDirection: 'row' },
+  relatedCell: { borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.LIGHT_GREY },
+});

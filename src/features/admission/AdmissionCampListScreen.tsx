@@ -1,6 +1,166 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Text } from '../../components/Text';
 
-/** The camp and activity list. A placeholder that holds the route until the screen itself is built. */
-export function AdmissionCampListScreen() {
-  return <ScreenPlaceholder />;
+import type { CampNewsItem, CampNewsListData, Slide } from '../../core/services/admissionTypes';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+import { CampCell, CampDateBadge, FavouriteControl, SectionHeading, ViewsAndDate } from './admissionParts';
+import { campRange } from './campText';
+import { AdmissionBanners } from './homeSections';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import type { StackScreenProps } from '../../core/navigation/routes';
+import { usePagedList } from './usePagedList';
+
+/** Pairs of camps for the two-column grid: first, third… on the left. */
+export function pairsOf<T>(items: readonly T[]): T[][] {
+  const pairs: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) pairs.push(items.slice(i, i + 2));
+  return pairs;
 }
+
+/** The camps and activities by pages of 20: banners, the first camp featured, the rest two to a row. */
+export function AdmissionCampListScreen({ navigation }: StackScreenProps<'AdmissionCampListScreen'>) {
+  const stores = useStores();
+  const toggle = useFavoriteToggle();
+  const { admissionStore, facultyGroupStore, appStateStore } = stores;
+  const { width } = useWindowDimensions();
+  const [slides, setSlides] = useState<Slide[] | undefined>(undefined);
+  const [featuredFavourite, setFeaturedFavourite] = useState(false);
+
+  const list = usePagedList<CampNewsItem, CampNewsListData>(
+    async (offset) =>
+      admissionStore.getCampNewsListWithOffset(
+        20,
+        offset,
+        false,
+        'home',
+        await facultyGroupStore.localFacultyFavIds(),
+      ),
+    (answer) => answer.CampNews,
+    {
+      onReset: (answer) => {
+        setSlides(answer.TopBanner);
+        const first = Array.isArray(answer.CampNews) ? answer.CampNews[0] : undefined;
+        if (first) setFeaturedFavourite(Boolean(first.isFavorite));
+      },
+    },
+  );
+
+  useEffect(() => {
+    list.reset();
+    // The first load, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [featured, ...rest] = list.items;
+  const open = (camp: CampNewsItem) => navigation.push('AdmissionCampDetailScreen', { id: camp.content_id });
+  const onFavourite = async () => {
+    if (!featured) return;
+    const state = await toggle(FAVORITE_TYPE.AMS_EVENT, featured.content_id, featuredFavourite);
+    if (state !== undefined) setFeaturedFavourite(state);
+  };
+
+  const header = (
+    <View>
+      <ListRefreshSpinner refreshing={list.loading} />
+      {slides ? (
+        <AdmissionBanners
+          slides={Array.isArray(slides) ? slides : []}
+          width={width}
+          onOpen={(url) => appStateStore.handleWebview(url, false, null, true)}
+          testID="admission.camps.banner"
+        />
+      ) : null}
+      <SectionHeading
+        icon={IMAGES.feeds_icon_camp}
+        title="ข่าวค่ายและกิจกรรม"
+        testID="admission.camps.heading"
+      />
+      {featured ? (
+        <Pressable style={styles.featured} onPress={() => open(featured)} testID="admission.camps.featured">
+          <Image source={{ uri: featured.thumbnail }} style={styles.featuredPicture} />
+          <View style={styles.featuredLines}>
+            <CampDateBadge start={featured.camp_date_start} />
+            <View style={styles.featuredText}>
+              <Text style={styles.title} numberOfLines={1}>
+                {featured.title}
+              </Text>
+              <Text style={styles.line}>{campRange(featured)}</Text>
+              {featured.university_show ? <Text style={styles.line}>{featured.university_show}</Text> : null}
+            </View>
+          </View>
+          <View style={styles.bar}>
+            <FavouriteControl
+              on={featuredFavourite}
+              onPress={onFavourite}
+              testID="admission.camps.featured.favorite"
+            />
+            <ViewsAndDate
+              views={featured.viewcount}
+              date={featured.addDateTime}
+              testID="admission.camps.featured.count"
+            />
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="admission.camps">
+      <FlatList
+        data={pairsOf(rest)}
+        keyExtractor={(pair) => String(pair[0]?.content_id)}
+        ListHeaderComponent={header}
+        renderItem={({ item: pair }) => (
+          <View style={styles.gridRow}>
+            {pair.map((camp) => (
+              <CampCell
+                key={String(camp.content_id)}
+                item={camp}
+                onPress={() => open(camp)}
+                style={{ width: width / 2 }}
+                testID={`admission.camps.cell.${camp.content_id}`}
+              />
+            ))}
+          </View>
+        )}
+        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={list.reset} />}
+        onEndReached={() => list.next()}
+        onEndReachedThreshold={0.5}
+        testID="admission.camps.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  featured: { height: 325, marginHorizontal: 10, marginBottom: 10, backgroundColor: COLORS.WHITE },
+  featuredPicture: { flex: 1, resizeMode: 'cover', backgroundColor: COLORS.LIGHT_GREY },
+  featuredLines: { flexDirection: 'row', padding: 8 },
+  featuredText: { flex: 1, marginLeft: 8 },
+  title: { ...FONTS.SukhumvitSetBold, fontSize: 15, color: COLORS.FONT_2 },
+  line: { ...FONTS.SukhumvitSet, fontSize: 12, color: COLORS.FONT_2 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 8,
+    backgroundColor: COLORS.LIGHT_GREY,
+  },
+  gridRow: { flexDirection: 'row' },
+});

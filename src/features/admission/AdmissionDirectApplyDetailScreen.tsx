@@ -1,6 +1,89 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** One direct-apply announcement, by `id`. A placeholder that holds the route until the screen itself is built. */
+import type { DirectApplyNews } from '../../core/services/admissionTypes';
+import { setDirectApplyLastTimestamp } from '../../core/storage/appStorage';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { partStyles } from './admissionParts';
+import { AdmissionDirectApplyCell } from './AdmissionDirectApplyCell';
+import { DetailTop, LinkTile, TilePair, useDetailLoad } from './detailKit';
+import { ShareRow } from '../../components/ShareRow';
+import { HtmlBody } from '../../components/HtmlBody';
+
+const TILES = [
+  ['ระเบียบการ', 'ระเบียบการรับสมัคร', 'procedure'],
+  ['เว็บไซต์โครงการ', 'เว็บไซต์ของคณะหรือโครงการ', 'website'],
+  ['ใบสมัคร', 'ดาวน์โหลดใบสมัคร', 'download'],
+  ['สมัคร', 'สมัครผ่านเว็บไซต์โครงการ', 'register'],
+] as const;
+
+/** One direct-apply announcement with its card drawn open, its body and its four link tiles. */
 export function AdmissionDirectApplyDetailScreen() {
-  return <ScreenPlaceholder needsId />;
+  const { admissionStore, appStateStore } = useStores();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [item, setItem] = useState<DirectApplyNews | null>(null);
+  const { loading } = useDetailLoad(
+    setDirectApplyLastTimestamp,
+    (id) => admissionStore.getDirectApplyDetail(id),
+    (answer) => {
+      const first = Array.isArray(answer.directapplynews) ? answer.directapplynews[0] : undefined;
+      setItem(first ?? null);
+    },
+  );
+
+  if (loading || !item) {
+    return (
+      <View style={partStyles.centre} testID="admission.dapply.loading">
+        <ActivityIndicator size="large" color={COLORS.GREEN} />
+      </View>
+    );
+  }
+
+  const links = item.group_link ?? {};
+  const tile = ([title, subtitle, key]: (typeof TILES)[number]) => (
+    <LinkTile
+      key={key}
+      title={title}
+      subtitle={subtitle}
+      address={links[key]}
+      onOpen={(address) => appStateStore.handleWebview(address, false, null, true)}
+      testID={`admission.dapply.tile.${key}`}
+    />
+  );
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      testID="admission.dapply"
+    >
+      <DetailTop
+        picture={item.banner}
+        title={item.topic}
+        date={item.addDateTime}
+        views={item.viewcount}
+        testID="admission.dapply.top"
+      />
+      <View style={styles.shares}>
+        <ShareRow item={item} testID="admission.dapply.share" />
+      </View>
+      <AdmissionDirectApplyCell data={item} isExpand disableTouch />
+      {item.full_detail ? (
+        <>
+          <HtmlBody html={item.full_detail} width={width - 20} scaleToFit testID="admission.dapply.body" />
+          <View style={partStyles.divider} />
+        </>
+      ) : null}
+      <TilePair>{TILES.slice(0, 2).map(tile)}</TilePair>
+      <TilePair>{TILES.slice(2).map(tile)}</TilePair>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  shares: { alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },
+});

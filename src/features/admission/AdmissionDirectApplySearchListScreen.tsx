@@ -1,6 +1,54 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-/** The direct-apply search results (`keyword`, `directApplyNews`). A placeholder that holds the route until the screen itself is built. */
-export function AdmissionDirectApplySearchListScreen() {
-  return <ScreenPlaceholder />;
+import type { DirectApplyNews, DirectApplySearchData } from '../../core/services/admissionTypes';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { SearchPill } from './admissionParts';
+import { AdmissionDirectApplyCell } from './AdmissionDirectApplyCell';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import type { StackScreenProps } from '../../core/navigation/routes';
+import { searchFilters } from './searchFilters';
+import { usePagedList } from './usePagedList';
+
+/** What a direct-apply search found; each pull or page asks again with the form's current filters. */
+export function AdmissionDirectApplySearchListScreen({
+  navigation,
+  route,
+}: StackScreenProps<'AdmissionDirectApplySearchListScreen'>) {
+  const { admissionStore } = useStores();
+  const keyword = route.params?.keyword ?? null;
+  const directApplyNews = route.params?.directApplyNews;
+  const list = usePagedList<DirectApplyNews, DirectApplySearchData>(
+    (offset) =>
+      admissionStore.searchDirectApplyWithKeyword(keyword, offset, 20, searchFilters(admissionStore)),
+    (answer) => answer.directapplynews,
+    { initial: Array.isArray(directApplyNews) ? directApplyNews : [] },
+  );
+  return (
+    <View style={styles.screen} testID="admission.results">
+      <FlatList
+        data={list.items}
+        keyExtractor={(item, i) => String(item?.content_id ?? i)}
+        ListHeaderComponent={
+          <View>
+            <ListRefreshSpinner refreshing={list.loading} />
+            <SearchPill onPress={() => navigation.goBack()} testID="admission.results.back" />
+          </View>
+        }
+        renderItem={({ item }) => <AdmissionDirectApplyCell data={item} />}
+        ItemSeparatorComponent={Separator}
+        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={list.reset} />}
+        onEndReached={() => list.next()}
+        onEndReachedThreshold={0.5}
+        testID="admission.results.list"
+      />
+    </View>
+  );
 }
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  separator: { height: 10 },
+});

@@ -1,6 +1,196 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Text } from '../../components/Text';
 
-/** The admission home. A placeholder that holds the route until the screen itself is built. */
-export function AdmissionHomeScreen() {
-  return <ScreenPlaceholder />;
-}
+import type {
+  AdmissionHomeData,
+  ContentId,
+  CountdownItem,
+  DirectApplyListData,
+  DirectApplyNews,
+} from '../../core/services/admissionTypes';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
+import { errorAlert } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+import { SearchPill } from './admissionParts';
+import { AdmissionCountdownPopup } from './AdmissionCountdownPopup';
+import { AdmissionDirectApplyCell } from './AdmissionDirectApplyCell';
+import { AdmissionBanners, HomeArticles, HomeCamps, HomeCountdown } from './homeSections';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import type { StackScreenProps } from '../../core/navigation/routes';
+import { messageOf } from '../../core/domain/failureMessage';
+import { usePagedList } from './usePagedList';
+
+/**
+ * The admission hub: banners, the faculty-group band, articles, camps, countdowns, the search pill and
+ * the direct-apply announcements by pages of 20. Each opening loads, then shows the faculty choice.
+ */
+export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
+  navigation,
+}: StackScreenProps<'AdmissionHomeScreen'>) {
+  const stores = useStores();
+  const toggle = useFavoriteToggle();
+  const { admissionStore, facultyGroupStore, appStateStore } = stores;
+  const { width } = useWindowDimensions();
+  const [payload, setPayload] = useState<AdmissionHomeData | null>(null);
+  const [payloadLoading, setPayloadLoading] = useState(true);
+  const [featuredFavourite, setFeaturedFavourite] = useState(false);
+  const [countdown, setCountdown] = useState<CountdownItem | null>(null);
+  const [popupShown, setPopupShown] = useState(false);
+  const live = useRef(true);
+
+  const list = usePagedList<DirectApplyNews, DirectApplyListData>(
+    async (offset) =>
+      admissionStore.getDirectApplyWithOffset(
+        20,
+        offset,
+        false,
+        'home',
+        await facultyGroupStore.localFacultyFavIds(),
+      ),
+    (answer) => answer.directapplynews,
+  );
+
+  useEffect(() => {
+    live.current = true;
+    const loadPayload = async () => {
+      setPayloadLoading(true);
+      try {
+        const ids = await facultyGroupStore.localFacultyFavIds();
+        const data = await admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
+        if (!live.current) return;
+        setPayload(data);
+        const first = Array.isArray(data.News) ? data.News[0] : undefined;
+        if (first) setFeaturedFavourite(Boolean(first.isFavorite));
+      } catch (error) {
+        if (live.current) errorAlert(messageOf(error));
+      } finally {
+        if (live.current) setPayloadLoading(false);
+      }
+    };
+    const mount = async () => {
+      await loadPayload();
+      await list.reset();
+      if (live.current) navigation.navigate('AdmissionSelectFacultyScreen');
+    };
+    mount();
+    return () => {
+      live.current = false;
+    };
+    // Once per mount: coming back to the home reloads nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const featured = Array.isArray(payload?.News) ? payload.News[0] : undefined;
+  const onFeaturedFavourite = async () => {
+    if (!featured) return;
+    const state = await toggle(FAVORITE_TYPE.AMS_NEWS, featured.content_id, featuredFavourite);
+    if (live.current && state !== undefined) setFeaturedFavourite(state);
+  };
+  const openArticle = (id: ContentId) => navigation.push('AdmissionNewsDetailScreen', { id });
+  const refreshing = payloadLoading || list.loading;
+
+  const header = (
+    <View>
+      <ListRefreshSpinner refreshing={refreshing} testID="admission.home.spinner" />
+      {payload?.TopBanner ? (
+        <AdmissionBanners
+          slides={Array.isArray(payload.TopBanner) ? payload.TopBanner : []}
+          width={width}
+          onOpen={(url) => appStateStore.handleWebview(url, false, null, true)}
+          testID="admission.home.banner"
+        />
+      ) : null}
+      <Pressable
+        style={styles.facultyBand}
+        onPress={() => navigation.navigate('AdmissionSelectFacultyScreen')}
+        accessibilityRole="button"
+        testID="admission.home.faculty"
+      >
+        <Image source={IMAGES.admissions_icon_setting} style={styles.facultyIcon} />
+        <Text style={styles.facultyText}>เลือกกลุ่มคณะ</Text>
+      </Pressable>
+      {payload?.News ? (
+        <HomeArticles
+          data={payload}
+          featuredFavourite={featuredFavourite}
+          onFavourite={onFeaturedFavourite}
+          onOpen={(article) => openArticle(article.content_id)}
+          onSeeAll={() => navigation.navigate('AdmissionNewsListScreen')}
+        />
+      ) : null}
+      {payload?.CampNews ? (
+        <HomeCamps
+          data={payload}
+          width={width}
+          onOpen={(camp) => navigation.push('AdmissionCampDetailScreen', { id: camp.content_id })}
+          onSeeAll={() => navigation.navigate('AdmissionCampListScreen')}
+        />
+      ) : null}
+      {payload?.countdown ? (
+        <HomeCountdown
+          items={Array.isArray(payload.countdown) ? payload.countdown : []}
+          onChoose={(item) => {
+            setCountdown(item);
+            setPopupShown(true);
+          }}
+        />
+      ) : null}
+      <SearchPill
+        onPress={() => navigation.navigate('AdmissionDirectApplySearchScreen')}
+        testID="admission.home.search"
+      />
+      <View style={styles.title} testID="admission.home.directapply">
+        <Image source={IMAGES.feeds_icon_matches} style={styles.titleIcon} />
+        <Text style={styles.titleText}>ข่าวรับตรง</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="admission.home">
+      <FlatList
+        data={list.items}
+        keyExtractor={(item, i) => String(item?.content_id ?? i)}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <AdmissionDirectApplyCell data={item} />}
+        ItemSeparatorComponent={Separator}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.reset} />}
+        onEndReached={() => list.next()}
+        onEndReachedThreshold={0.5}
+        testID="admission.home.list"
+      />
+      <AdmissionCountdownPopup
+        countdown={countdown}
+        isVisible={popupShown}
+        onClose={() => setPopupShown(false)}
+      />
+    </View>
+  );
+});
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  facultyBand: { alignItems: 'center', paddingVertical: 10, backgroundColor: COLORS.LIGHT_GREY },
+  facultyIcon: { width: 28, height: 28, resizeMode: 'contain' },
+  facultyText: { ...FONTS.SukhumvitSetBold, fontSize: 14, color: COLORS.GREEN, marginTop: 4 },
+  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
+  titleIcon: { width: 24, height: 24, resizeMode: 'contain', marginRight: 6 },
+  titleText: { ...FONTS.SukhumvitSetBold, fontSize: 16, color: COLORS.FONT_2 },
+  separator: { height: 10 },
+});

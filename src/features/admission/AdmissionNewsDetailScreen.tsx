@@ -1,6 +1,95 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** One admission article, by `id`. A placeholder that holds the route until the screen itself is built. */
-export function AdmissionNewsDetailScreen() {
-  return <ScreenPlaceholder needsId />;
+import type { ContentDetail } from '../../core/services/contentTypes';
+import { setAdmissionLastTimestamp } from '../../core/storage/appStorage';
+import { useStores } from '../../core/stores/storeRef';
+import { COLORS } from '../../core/theme/colors';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
+import { ArticleRow, FavouriteControl, partStyles } from './admissionParts';
+import { DetailTop, useDetailLoad, useLoadedTitle } from './detailKit';
+import { ShareRow } from '../../components/ShareRow';
+import { HtmlBody } from '../../components/HtmlBody';
+import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import type { StackScreenProps } from '../../core/navigation/routes';
+
+type Article = NonNullable<ContentDetail['NewsDetail']>[number];
+type Related = NonNullable<ContentDetail['RelateContent']>[number];
+
+/** One admission article, with its favourite, share buttons and related articles. */
+export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'AdmissionNewsDetailScreen'>) {
+  const stores = useStores();
+  const toggle = useFavoriteToggle();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [article, setArticle] = useState<Article | null>(null);
+  const [favourite, setFavourite] = useState(false);
+  const [related, setRelated] = useState<Related[]>([]);
+  useDetailLoad(
+    setAdmissionLastTimestamp,
+    (id) => stores.contentStore.getContentDetail(id, FAVORITE_TYPE.AMS_NEWS),
+    (answer) => {
+      const first = Array.isArray(answer.NewsDetail) ? answer.NewsDetail[0] : undefined;
+      if (first) {
+        setArticle(first);
+        setFavourite(Boolean(first.isFavorite));
+      }
+      if (Array.isArray(answer.RelateContent)) setRelated(answer.RelateContent);
+    },
+  );
+  useLoadedTitle(navigation, article ? (article.topic ?? '') : undefined);
+
+  const onFavourite = async () => {
+    if (!article) return;
+    const state = await toggle(FAVORITE_TYPE.AMS_NEWS, article.content_id, favourite);
+    if (state !== undefined) setFavourite(state);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      testID="admission.article"
+    >
+      {article ? (
+        <>
+          <DetailTop
+            picture={article.thumbnail}
+            title={article.topic}
+            date={article.addDateTime}
+            views={article.viewcount}
+            testID="admission.article.top"
+          />
+          <View style={partStyles.detailRow}>
+            <FavouriteControl on={favourite} onPress={onFavourite} testID="admission.article.favorite" />
+            <ShareRow item={article} testID="admission.article.share" />
+          </View>
+          {article.full_detail ? (
+            <>
+              <HtmlBody
+                html={article.full_detail}
+                width={width - 20}
+                scaleToFit
+                testID="admission.article.body"
+              />
+              <View style={partStyles.divider} />
+            </>
+          ) : null}
+        </>
+      ) : null}
+      {related.map((item, i) => (
+        <ArticleRow
+          key={String(item.content_id ?? i)}
+          item={item}
+          onPress={() => navigation.push('AdmissionNewsDetailScreen', { id: item.content_id })}
+          testID={`admission.article.related.${item.content_id}`}
+        />
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+});

@@ -26,7 +26,8 @@ export interface FavoriteListParams {
 
 /** The direct-apply result list: the keyword searched and the first page found. */
 export interface DirectApplyResultParams {
-  keyword?: string;
+  /** The keyword searched; none when the box was never filled or was cleared. */
+  keyword?: string | null;
   directApplyNews?: DirectApplyNews[];
 }
 

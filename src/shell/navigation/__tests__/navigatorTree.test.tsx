@@ -151,6 +151,14 @@ const HOME_FEED = [MAIN, 'HomeTabScreen', 'HomeScreen', 'HomeTabScreen'];
  * settles after every test, so that nothing lands once the tree is being taken down.
  */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Settles until the screens ask the stand-in nothing more (a screen may open another that loads too). */
+async function quiet() {
+  let asked: number;
+  do {
+    asked = portal.requests.length;
+    await settle();
+  } while (portal.requests.length !== asked);
+}
 
 let alert: jest.SpyInstance;
 
@@ -231,8 +239,9 @@ describe('the navigator tree', () => {
       for (const { routes } of ROUTE_CASES.filter((c) => c.navigator === navigator)) {
         open(routes, ITEM);
         await waitFor(() => expect(current()?.name).toBe(routes[routes.length - 1]));
-        await settle();
+        // Read before the screen settles: the admission home opens the faculty choice over itself once loaded.
         seen.push({ route: routes.join(' > '), opened: focusedChain(), header: headerOf() });
+        await quiet();
         // Back to the home feed, which stays drawn beneath, for the next route.
         while (focusedChain().join() !== HOME_FEED.join()) act(() => navigationRef.goBack());
       }
@@ -344,6 +353,8 @@ describe('the Explore tiles', () => {
     await waitFor(() =>
       expect(focusedChain()).toEqual([MAIN, 'AdmissionStackScreen', 'AdmissionHomeScreen']),
     );
+    // Once loaded, the home opens the faculty choice, which loads in turn.
+    await quiet();
   });
 });
 

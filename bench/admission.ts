@@ -1,0 +1,100 @@
+// The admission home's announcements paged through a long list: how long from the end of the list being
+// reached to the next page drawn, early on and after some hundreds of cards, and the JS heap then.
+// A report of figures, not a timed test.
+import type { Browser, Page } from 'playwright-core';
+
+import { directApplyAll } from '../portal/fixtures/admission';
+import type { Portal } from '../portal/server';
+
+const LONG_LIST = 400;
+const PAGE = 20;
+const SAMPLE = 5;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * Scrolls the home's list to its end until the card `id` is drawn, and gives the milliseconds from the
+ * page's request going out (the end reached) to that card on screen.
+ */
+async function nextPageMs(page: Page, held: number, id: number): Promise<number> {
+  let drawn: number | undefined;
+  for (let tries = 0; drawn === undefined && tries < 30; tries += 1) {
+    // A step back and on to the end again: at the very end a wheel alone scrolls nothing.
+    await page.mouse.wheel(0, -400);
+    await page.mouse.wheel(0, 100_000);
+    drawn = await page
+      .waitForFunction(
+        (testId) => {
+          const el = document.querySelector(`[data-testid="${testId}"]`);
+          return el && el.getBoundingClientRect().height > 0 ? performance.now() : false;
+        },
+        `admission.card.${id}`,
+        { polling: 'raf', timeout: 1000 },
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      .catch(() => undefined);
+  }
+  if (drawn === undefined) throw new Error(`the card ${id} was never drawn`);
+  const asked = await page.evaluate(
+    (offset) =>
+      performance
+        .getEntriesByType('resource')
+        .find(
+          (entry) => entry.name.includes('/directapplynews?') && entry.name.includes(`&offset=${offset}&`),
+        )?.startTime,
+    held,
+  );
+  if (asked === undefined) throw new Error(`no request for offset ${held}`);
+  return drawn - asked;
+}
+
+/** Pages the admission home's announcements to the end of a long list and prints the figures. */
+export async function admissionPaging(browser: Browser, appUrl: string, portal: Portal) {
+  portal.reset();
+  // The popup ads would cover the Explore tab at a moment of their own.
+  Object.assign(portal.state.vars, { longLists: LONG_LIST, popupAdsOff: true });
+  const ids = directApplyAll(LONG_LIST).map((item) => item.id);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+  await context.addInitScript(() =>
+    localStorage.setItem('popup_ads', JSON.stringify([{ id: 1 }, { id: 2 }, { id: 3 }])),
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl);
+    // Every picture of the cards is a resource too: keep the entries of all the page requests.
+    await page.evaluate(() => performance.setResourceTimingBufferSize(100_000));
+    await page.locator('[data-testid="tabbar.DiscoveryScreen"]:visible').click();
+    await page.locator('[data-testid="explore.tile.101"]:visible').click();
+    await page.locator('[data-testid="admission.faculty.cancel"]:visible').click();
+    await page.locator(`[data-testid="admission.card.${ids[PAGE - 1]}"]`).waitFor({ state: 'attached' });
+    await page.mouse.move(195, 500);
+    const times: number[] = [];
+    for (let held = PAGE; held < ids.length; held += PAGE) {
+      times.push(await nextPageMs(page, held, ids[held]));
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    console.log(`\nAdmission home, ${ids.length} announcements by pages of ${PAGE}`);
+    console.log(
+      `  end reached to the next page drawn, first ${SAMPLE} pages, median        ${median(times.slice(0, SAMPLE)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  the same after ${ids.length - PAGE * SAMPLE} cards, last ${SAMPLE} pages, median        ${median(times.slice(-SAMPLE)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  JS heap with every card loaded (after a collection)   ${(usedSize / (1024 * 1024)).toFixed(1)} MB`,
+    );
+  } catch (error) {
+    console.log(
+      `\nAdmission home paging could not be measured: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  } finally {
+    await context.close();
+    portal.reset();
+  }
+}

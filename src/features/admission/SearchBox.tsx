@@ -1,0 +1,52 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../components/Text';
+
+import { COLORS } from '../../core/theme/colors';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+
+type Props = {
+  value: string | null;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+  testID: string;
+};
+
+/** The admission screens' green search box; its clear icon shows while the box holds text. */
+export function SearchBox({ value, onChangeText, onSubmit, onClear, testID }: Props) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <Image source={IMAGES.icon_search} style={styles.icon} />
+      <TextInput
+        style={styles.input}
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        returnKeyType="search"
+        placeholder="ค้นหาข่าวรับตรง"
+        placeholderTextColor={COLORS.WHITE}
+        testID={`${testID}.input`}
+      />
+      {value ? (
+        <Pressable onPress={onClear} accessibilityRole="button" testID={`${testID}.clear`}>
+          <Image source={IMAGES.search_icon_close} style={styles.icon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingHorizontal: 12,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.GREEN,
+  },
+  icon: { width: 18, height: 18, resizeMode: 'contain', tintColor: COLORS.WHITE },
+  input: { flex: 1, marginHorizontal: 8, ...FONTS.SukhumvitSet, fontSize: 14, color: COLORS.WHITE },
+});

@@ -1,0 +1,139 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../components/Text';
+
+import { COLORS } from '../../core/theme/colors';
+import { errorAlert } from '../../core/theme/errorAlert';
+import { FONTS } from '../../core/theme/fonts';
+import { IMAGES } from '../../core/theme/images';
+import { GREEN_TITLE, MainHeader } from '../../components/MainHeader';
+import { useCloseWithoutId } from '../../components/useCloseWithoutId';
+import { partStyles } from './admissionParts';
+import { CountBar } from '../../components/CountBar';
+import { messageOf } from '../../core/domain/failureMessage';
+import { nowSeconds, type AdmissionNavigation } from './screenKit';
+
+/**
+ * A detail's one load: its what-is-new mark is stored first and awaited (also when the screen was
+ * opened without an `id` and goes back at once, and when the fetch then fails), then the item.
+ */
+export function useDetailLoad<A>(
+  writeMark: (seconds: number) => Promise<unknown>,
+  fetch: (id: string) => Promise<A>,
+  onLoaded: (answer: A) => void,
+): { id: string | undefined; loading: boolean } {
+  const id = useCloseWithoutId();
+  const [loading, setLoading] = useState(true);
+  const latest = useRef({ writeMark, fetch, onLoaded });
+  useEffect(() => {
+    latest.current = { writeMark, fetch, onLoaded };
+  });
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      try {
+        await latest.current.writeMark(nowSeconds());
+        if (id === undefined) return;
+        const answer = await latest.current.fetch(id);
+        if (live) latest.current.onLoaded(answer);
+      } catch (error) {
+        if (live) errorAlert(messageOf(error));
+      } finally {
+        if (live) setLoading(false);
+      }
+    };
+    load();
+    return () => {
+      live = false;
+    };
+    // One load per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { id, loading };
+}
+
+/** Puts the loaded item's title in the header bar, green as the admission stack draws it. */
+export function useLoadedTitle(navigation: AdmissionNavigation, title: string | undefined) {
+  useLayoutEffect(() => {
+    if (title === undefined) return;
+    navigation.setOptions({ header: () => MainHeader(title, true, GREEN_TITLE) });
+  }, [navigation, title]);
+}
+
+type TopProps = { picture?: string; title?: string; date?: string; views?: number; testID: string };
+
+/** A detail's top: the 16:9 picture when there is one, the green title, the date and the views. */
+export function DetailTop({ picture, title, date, views, testID }: TopProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID={testID}>
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={{ width, height: (width * 9) / 16 }}
+          resizeMode="cover"
+          testID={`${testID}.picture`}
+        />
+      ) : null}
+      <Text style={partStyles.detailTitle} testID={`${testID}.title`}>
+        {title}
+      </Text>
+      <CountBar viewcount={views} date={date} style={partStyles.detailRow} testID={`${testID}.count`} />
+      <View style={partStyles.divider} />
+    </View>
+  );
+}
+
+type TileProps = {
+  title: string;
+  subtitle: string;
+  address?: string | null;
+  onOpen: (address: string) => void;
+  testID: string;
+};
+
+/** A link tile: a tile without an address shows the grey chevron and does nothing. */
+export function LinkTile({ title, subtitle, address, onOpen, testID }: TileProps) {
+  const usable = typeof address === 'string' && address !== '';
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => {
+        if (usable) onOpen(address);
+      }}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !usable }}
+      testID={testID}
+    >
+      <View style={styles.tileText}>
+        <Text style={styles.tileTitle}>{title}</Text>
+        <Text style={styles.tileSubtitle}>{subtitle}</Text>
+      </View>
+      <Image
+        source={usable ? IMAGES.admission_icon_list_right : IMAGES.menu_icon_list_right}
+        style={styles.chevron}
+      />
+    </Pressable>
+  );
+}
+
+export const TilePair = ({ children }: { children: React.ReactNode }) => (
+  <View style={styles.pair}>{children}</View>
+);
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', paddingHorizontal: 5 },
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 5,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: COLORS.LIGHT_GREY,
+  },
+  tileText: { flex: 1 },
+  tileTitle: { ...FONTS.SukhumvitSetBold, fontSize: 12, color: COLORS.FONT_2 },
+  tileSubtitle: { ...FONTS.SukhumvitSet, fontSize: 8, color: COLORS.FONT_2 },
+  chevron: { width: 14, height: 14, resizeMode: 'contain' },
+});

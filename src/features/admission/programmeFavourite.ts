@@ -1,0 +1,78 @@
+import type { DirectApplyFaculty, DirectApplyNews } from '../../core/services/admissionTypes';
+import {
+  directApplyReminderId,
+  directApplyReminders,
+  type AdmissionDirectApplyNewsNotificationStore,
+} from '../../core/stores/AdmissionDirectApplyNewsNotificationStore';
+import type { AuthStore } from '../../core/stores/AuthStore';
+import { FAVORITE_TYPE } from '../../core/domain/constants';
+import { messageOf } from '../../core/domain/failureMessage';
+
+type ReminderKeeper = Pick<
+  AdmissionDirectApplyNewsNotificationStore,
+  'addNotification' | 'removeNotificationById' | 'saveReminderToServer'
+>;
+
+const hasId = (id: unknown) =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+const entriesOf = (news: DirectApplyNews) => (Array.isArray(news.reminder) ? news.reminder : []);
+
+/**
+ * Schedules the announcement's reminders that still lie after the current minute, in list order. An
+ * entry whose time cannot be read is passed over; the later ones are still scheduled.
+ */
+export async function scheduleReminders(news: DirectApplyNews, keeper: ReminderKeeper, now: number) {
+  if (!hasId(news.content_id) || entriesOf(news).length === 0) return;
+  for (const reminder of directApplyReminders(news, now)) await keeper.addNotification(reminder);
+  await keeper.saveReminderToServer();
+}
+
+/** Cancels the reminder of every entry of the list, past and unreadable ones too. */
+export async function cancelReminders(news: DirectApplyNews, keeper: ReminderKeeper) {
+  if (hasId(news.content_id)) {
+    const count = entriesOf(news).length;
+    for (let i = 0; i < count; i += 1)
+      await keeper.removeNotificationById(directApplyReminderId(news.content_id, i));
+  }
+  await keeper.saveReminderToServer();
+}
+
+export interface ProgrammeFavouriteDeps {
+  authStore: Pick<AuthStore, 'userProfile' | 'setFavorite' | 'unsetFavorite'>;
+  keeper: ReminderKeeper;
+  openSignIn: () => void;
+  now?: () => number;
+}
+
+/**
+ * A tap on a programme's favourite. Signed out: the sign-in screen, nothing else. Otherwise the favourite
+ * call, its state written into the programme, then the reminders: setting schedules them; unsetting
+ * cancels them unless another programme of the announcement is still a favourite. A failing reminder
+ * store stops its procedure quietly. Gives the programme's state afterwards.
+ */
+export async function toggleProgrammeFavourite(
+  programme: DirectApplyFaculty,
+  announcement: DirectApplyNews,
+  { authStore, keeper, openSignIn, now = Date.now }: ProgrammeFavouriteDeps,
+): Promise<boolean> {
+  const wasOn = Boolean(programme.isFavorite);
+  if (!authStore.userProfile) {
+    openSignIn();
+    return wasOn;
+  }
+  const id = programme.content_child_id;
+  const state = wasOn
+    ? await authStore.unsetFavorite(FAVORITE_TYPE.AMS_APPLY_NEWS, id)
+    : await authStore.setFavorite(FAVORITE_TYPE.AMS_APPLY_NEWS, id);
+  programme.isFavorite = state;
+  try {
+    if (!wasOn) await scheduleReminders(announcement, keeper, now());
+    else if (
+      !(announcement.sub_content ?? []).some((other) => other !== programme && Boolean(other?.isFavorite))
+    )
+      await cancelReminders(announcement, keeper);
+  } catch (error) {
+    console.log('[directApplyReminders.error]', messageOf(error));
+  }
+  return state;
+}
