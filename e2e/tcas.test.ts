@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -13,12 +12,6 @@ const DIRECT = `${KELVATCAS}/feed/directapply`;
 // The browser's clock is held here, so the marks and the year sent are known.
 const NOW = new Date();
 const BE_YEAR = NOW.getFullYear() + 543;
-// The TCAS faculty choice is built apart from these screens; until it stands in the route, its test waits.
-const FACULTY_CHOICE_PENDING = readFileSync('src/features/tcas/TCASSelectFacultyScreen.tsx', 'utf8').includes(
-  'ScreenPlaceholder',
-)
-  ? 'the TCAS faculty-group choice is still a placeholder'
-  : false;
 
 describe('TCAS in the browser', () => {
   const stack = useStack();
