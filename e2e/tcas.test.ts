@@ -12,7 +12,6 @@ const DIRECT = `${KELVATCAS}/feed/directapply`;
 // The browser's clock is held here, so the marks and the year sent are known.
 const NOW = new Date();
 const BE_YEAR = NOW.getFullYear() + 543;
-
 describe('TCAS in the browser', () => {
   const stack = useStack();
   afterEach(() => stack.portal.reset());
@@ -40,24 +39,20 @@ describe('TCAS in the browser', () => {
   const selected = async (page: Page, id: string) =>
     (await shown(page, id).getAttribute('aria-selected')) === 'true';
 
-  test(
-    'without a saved choice the home opens the faculty choice; a signed-out Save leaves the sign-in screen over the home, and the next opening shows the home alone',
-    { skip: FACULTY_CHOICE_PENDING },
-    async () => {
-      const page = await stack.open('/admission');
-      await shown(page, 'tcas.faculty').waitFor();
-      await shown(page, 'tcas.faculty.save').click();
-      await shown(page, 'login.screen').waitFor();
-      assert.equal(await page.evaluate(() => localStorage.getItem('selectFaculty')), 'true');
-      assert.equal(await byTestId(page, 'tcas.faculty').filter({ visible: true }).count(), 0);
-      await page.goto(`${stack.appUrl}/admission`);
-      await drawn(page);
-      await page.waitForTimeout(300);
-      assert.equal(await byTestId(page, 'tcas.faculty').filter({ visible: true }).count(), 0);
-      assert.equal(await byTestId(page, 'login.screen').filter({ visible: true }).count(), 0);
-      await page.context().close();
-    },
-  );
+  test('without a saved choice the home opens the faculty choice; a signed-out Save leaves the sign-in screen over the home, and the next opening shows the home alone', async () => {
+    const page = await stack.open('/admission');
+    await shown(page, 'tcas.faculty').waitFor();
+    await shown(page, 'tcas.faculty.save').click();
+    await shown(page, 'login.screen').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('selectFaculty')), 'true');
+    assert.equal(await byTestId(page, 'tcas.faculty').filter({ visible: true }).count(), 0);
+    await page.goto(`${stack.appUrl}/admission`);
+    await drawn(page);
+    await page.waitForTimeout(300);
+    assert.equal(await byTestId(page, 'tcas.faculty').filter({ visible: true }).count(), 0);
+    assert.equal(await byTestId(page, 'login.screen').filter({ visible: true }).count(), 0);
+    await page.context().close();
+  });
 
   test('one focus sequence: fifteen requests in order, this year and page 1, the token only to the directory and feeds', async () => {
     const page = await openHome({ 'kvra.secure.token': SOMCHAI_TOKEN });
