@@ -8,7 +8,7 @@ import { serviceConfig } from './core/services/config';
 import { REMINDER_CHANNEL } from './core/stores/reminderSchedule';
 import { storeRef } from './core/stores/storeRef';
 import { FONTS } from './core/theme/fonts';
-import { useAppFonts } from './core/theme/useAppFonts';
+import { loadAppFonts } from './core/theme/useAppFonts';
 import { DialogHost } from './platform/dialog';
 import { localNotifications } from './platform/localNotifications';
 import { orientation } from './platform/orientation';
@@ -88,12 +88,12 @@ export function mountRoot(): () => void {
  * and the browser build's dialogs.
  */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useAppFonts();
   // After the first paint: the launch's first request is already out while the services start.
   useEffect(mountRoot, []);
   useEffect(() => {
-    if (fontsLoaded || fontError) launchGate.fontsReady();
-  }, [fontsLoaded, fontError]);
+    // Loaded or failed, the main stack may be drawn once the load is over; nothing here redraws for it.
+    loadAppFonts().then(launchGate.fontsReady, launchGate.fontsReady);
+  }, []);
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
