@@ -23,7 +23,7 @@ async function recordAddresses(page: Page) {
   });
 }
 /**
- * Screens that are built show their item, not a placeholder: their own container tells they are shown,
+ * Screens show their item: their own container tells they are shown,
  * and the id they were opened with is the one their first request asks for.
  */
 const BUILT: Record<string, { shown: string; asks?: [path: string, key: string] }> = {
@@ -51,7 +51,7 @@ describe('app shell in the browser', () => {
   async function assertOpenedFor(page: Page, screen: string, id: string) {
     const asks = BUILT[screen]?.asks;
     if (!asks) {
-      assert.equal(await routeId(page, screen), id);
+      assert.equal(await routeId(page), id);
       return;
     }
     const [path, key] = asks;
@@ -118,13 +118,8 @@ describe('app shell in the browser', () => {
     await page.context().close();
   });
 
-  /**
-   * The `id` the shown route holds: a placeholder writes it out; a built screen shows its item
-   * instead, and the address bar, written from the route's parameters, still names it.
-   */
-  async function routeId(page: Page, screen: string) {
-    const placeholder = byTestId(page, `screen.${screen}.id`).filter({ visible: true });
-    if ((await placeholder.count()) > 0) return placeholder.first().textContent();
+  /** The `id` the shown route holds, as the address bar, written from its parameters, names it. */
+  async function routeId(page: Page) {
     return new URL(page.url()).searchParams.get('id');
   }
 

@@ -7,6 +7,8 @@ export interface PagedSource<Answer, Item> {
   /** Any answer that starts the list: a refresh's, or a page's read onto an empty list. */
   onFirstPage?(answer: Answer): void;
   onError(error: unknown): void;
+  /** Rows the list starts with, before any load (a search's first answer, say). */
+  initialItems?: Item[];
 }
 
 export interface PagedState<Item> {
@@ -27,7 +29,7 @@ export function createPagedList<Answer, Item>(
   source: PagedSource<Answer, Item>,
   onChange: (state: PagedState<Item>) => void,
 ) {
-  let state: PagedState<Item> = { items: [], refreshing: false, loading: false };
+  let state: PagedState<Item> = { items: source.initialItems ?? [], refreshing: false, loading: false };
   let generation = 0;
   let running = 0;
   let closed = false;

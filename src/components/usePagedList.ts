@@ -8,7 +8,11 @@ import { createPagedList, type PagedSource, type PagedState } from './pagedList'
  * has gone change nothing.
  */
 export function usePagedList<Answer, Item>(source: PagedSource<Answer, Item>) {
-  const [state, setState] = useState<PagedState<Item>>({ items: [], refreshing: false, loading: false });
+  const [state, setState] = useState<PagedState<Item>>(() => ({
+    items: source.initialItems ?? [],
+    refreshing: false,
+    loading: false,
+  }));
   const [list] = useState(() => createPagedList(source, setState));
   useEffect(() => {
     list.reopen();
