@@ -117,6 +117,8 @@ describe('the episode page', () => {
     act(() => navigationRef.navigate('WebViewScreen', { url: 'https://www.example.ac.th/' }));
     act(() => navigationRef.goBack());
     expect(player().props.paused).toBe(true);
+    // The list below the player lays out its rows on a timer once the page is uncovered.
+    await settleLists();
   });
 
   test('a related episode stacks a new page; back shows the earlier one as it was', async () => {
