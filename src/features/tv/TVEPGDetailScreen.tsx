@@ -17,7 +17,7 @@ import { IMAGES } from '../../core/theme/images';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { openBodyLink } from '../../components/bodyLinks';
 import { HtmlBody } from '../../components/HtmlBody';
-import { Swiper } from '../../components/Swiper';
+import { PictureSwiper } from './PictureSwiper';
 import { runDayText, runTimeText } from './schedule';
 
 type Run = { day_id?: unknown; start_time?: unknown };
@@ -78,23 +78,7 @@ function DetailBody({ detail }: { detail: EPGDetail }) {
   const programme = Array.isArray(detail.TVProgram) ? detail.TVProgram[0] : undefined;
   return (
     <ScrollView testID="tv.epg.body">
-      {pictures ? (
-        <Swiper
-          pages={pictures}
-          loop
-          dots
-          width={width}
-          height={(width * 9) / 16}
-          testID="tv.epg.pictures"
-          renderPage={(picture) => (
-            <Image
-              source={picture?.thumbnail ? { uri: picture.thumbnail } : undefined}
-              style={styles.fill}
-              resizeMode="cover"
-            />
-          )}
-        />
-      ) : null}
+      {pictures ? <PictureSwiper pictures={pictures} width={width} testID="tv.epg.pictures" /> : null}
       {programme ? (
         <View style={styles.block}>
           <Text style={styles.title} testID="tv.epg.title">
@@ -134,7 +118,6 @@ function Runs({ heading, runs, id }: { heading: string; runs: Run[] | undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  fill: { width: '100%', height: '100%' },
   block: { padding: 10 },
   title: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 20, color: COLORS.RED, marginBottom: 8 },
   heading: {

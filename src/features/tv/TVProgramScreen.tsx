@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { ViewCount } from '../../components/CountBar';
 import { HtmlBody } from '../../components/HtmlBody';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { ListRow } from '../../components/ListRow';
-import { Swiper } from '../../components/Swiper';
 import { usePagedList } from '../../components/usePagedList';
 import type { TVProgramPage, TVProgramRow } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
@@ -17,6 +16,7 @@ import { messageOf } from '../../core/domain/failureMessage';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { MainHeader } from '../../components/MainHeader';
+import { PictureSwiper } from './PictureSwiper';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
 
@@ -63,21 +63,7 @@ function ProgramPage({ id, navigation }: PageProps) {
   const header = page ? (
     <View testID="tv.program.block">
       {pictures.length > 0 ? (
-        <Swiper
-          pages={pictures}
-          loop
-          dots
-          width={width}
-          height={(width * 9) / 16}
-          testID="tv.program.swiper"
-          renderPage={(picture) => (
-            <Image
-              source={picture?.thumbnail ? { uri: picture.thumbnail } : undefined}
-              style={styles.fill}
-              resizeMode="cover"
-            />
-          )}
-        />
+        <PictureSwiper pictures={pictures} width={width} testID="tv.program.swiper" />
       ) : null}
       {programme ? (
         <View>
@@ -137,7 +123,6 @@ function ProgramPage({ id, navigation }: PageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
-  fill: { width: '100%', height: '100%' },
   title: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 20, color: COLORS.RED, margin: 10 },
   bar: {
     flexDirection: 'row',
