@@ -25,6 +25,21 @@ describe('start', () => {
     await page.context().close();
   });
 
+  test('the Home tab shows in its own two fonts, and all fourteen families are in soon after', async () => {
+    const page = await stack.open();
+    await page.locator('[data-testid="tabbar.HomeScreen"][aria-selected="true"]').waitFor();
+    const faces = () =>
+      page.evaluate(() =>
+        [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`),
+      );
+    const atStart = await faces();
+    assert.ok(atStart.includes('SukhumvitTadmai-Text loaded'), atStart.join(', '));
+    assert.ok(atStart.includes('SukhumvitTadmai-SemiBold loaded'), atStart.join(', '));
+    await page.waitForFunction(() => document.fonts.size === 14 && document.fonts.status === 'loaded');
+    assert.ok((await faces()).every((face) => face.endsWith(' loaded')));
+    await page.context().close();
+  });
+
   // Each text of the app's own dialogs: the font it is drawn in, and whether that font has its Thai letters.
   const fontsOf = (page: Page, ids: string[]) =>
     page.evaluate((testIds) => {

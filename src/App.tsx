@@ -8,7 +8,7 @@ import { serviceConfig } from './core/services/config';
 import { REMINDER_CHANNEL } from './core/stores/reminderSchedule';
 import { storeRef } from './core/stores/storeRef';
 import { FONTS } from './core/theme/fonts';
-import { loadAppFonts } from './core/theme/useAppFonts';
+import { appFonts } from './core/theme/useAppFonts';
 import { DialogHost } from './platform/dialog';
 import { localNotifications } from './platform/localNotifications';
 import { orientation } from './platform/orientation';
@@ -91,8 +91,12 @@ export function AppRoot() {
   // After the first paint: the launch's first request is already out while the services start.
   useEffect(mountRoot, []);
   useEffect(() => {
-    // Loaded or failed, the main stack may be drawn once the load is over; nothing here redraws for it.
-    loadAppFonts().then(launchGate.fontsReady, launchGate.fontsReady);
+    // The first screen's fonts: loaded or failed, the main stack may be drawn once the load is over.
+    appFonts.loadFirstScreen().then(launchGate.fontsReady, launchGate.fontsReady);
+  }, []);
+  useEffect(() => {
+    // The other screens' fonts once the main stack shows; the page draws their text again as they come.
+    launchGate.whenFinished().then(() => appFonts.loadAll().catch(() => undefined));
   }, []);
 
   return (

@@ -4,11 +4,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 import { APP_NAME } from './appName';
-import { loadAppFonts } from './core/theme/useAppFonts';
+import { appFonts } from './core/theme/useAppFonts';
 import { splash } from './platform/splash';
 
-// The font files download while the rest of the code loads; the main stack waits for them.
-loadAppFonts().catch(() => undefined);
+// The first screen's font files download while the rest of the code loads; the main stack waits for them.
+appFonts.loadFirstScreen().catch(() => undefined);
 // The launch sequence hides the splash screen once it knows what shows first.
 splash.keepUp();
 

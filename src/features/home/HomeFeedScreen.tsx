@@ -7,6 +7,7 @@ import { serviceConfig, webHostOrigin } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import { WebPage } from '../../platform/webview';
 import { Story } from './HeaderStory';
 import { FeedRow } from './FeedRow';
@@ -48,6 +49,8 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
     };
   }, [homeStore, authStore, appStateStore]);
 
+  // The hidden page-init page is made once the screen is on screen: a frame costs the page a moment.
+  const pageInitShown = useAfterFirstPaint();
   const stories = appStateStore.story;
   return (
     // Named after its route, as the shell names every route's screen.
@@ -64,15 +67,17 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
           ))}
         </ScrollView>
       )}
-      <WebPage
-        hostOrigin={webHostOrigin}
-        url={pageInitAddress(serviceConfig.apiBaseURL)}
-        softwareLayer
-        // Nobody sees this page: whatever it would hand to another app goes nowhere.
-        onHandOff={ignoreHandOff}
-        style={styles.pageInit}
-        testID="home.pageinit"
-      />
+      {pageInitShown ? (
+        <WebPage
+          hostOrigin={webHostOrigin}
+          url={pageInitAddress(serviceConfig.apiBaseURL)}
+          softwareLayer
+          // Nobody sees this page: whatever it would hand to another app goes nowhere.
+          onHandOff={ignoreHandOff}
+          style={styles.pageInit}
+          testID="home.pageinit"
+        />
+      ) : null}
     </View>
   );
 });

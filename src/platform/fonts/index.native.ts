@@ -6,4 +6,5 @@ export type { FontLoader } from './types';
 
 export const fontLoader = {
   load: (files) => loadAsync({ ...files }),
+  drawsLateFonts: false,
 } satisfies FontLoader;

@@ -29,4 +29,6 @@ export const fontLoader = {
       }),
     );
   },
+  // The page lays out again any text whose font comes in after it was drawn.
+  drawsLateFonts: true,
 } satisfies FontLoader;

@@ -4,4 +4,6 @@ import type { FontSource } from 'expo-font';
 export interface FontLoader {
   /** Resolves once every family can be drawn; rejects when a file fails to load. */
   load(files: Readonly<Record<string, FontSource>>): Promise<void>;
+  /** Whether text already drawn is drawn again once its font arrives (a page does; the phone does not). */
+  readonly drawsLateFonts: boolean;
 }

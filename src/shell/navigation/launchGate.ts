@@ -11,6 +11,10 @@ let markMounted: () => void = () => undefined;
 let rootMounted = new Promise<void>((resolve) => {
   markMounted = resolve;
 });
+let markFinished: () => void = () => undefined;
+let finished = new Promise<void>((resolve) => {
+  markFinished = resolve;
+});
 let markFontsReady: () => void = () => undefined;
 let fontsReady = new Promise<void>((resolve) => {
   markFontsReady = resolve;
@@ -40,7 +44,10 @@ export const launchGate = {
     kept = undefined;
     keptAddress = undefined;
     task?.();
+    markFinished();
   },
+  /** Resolves once the main stack shows (and a kept link has been carried out). */
+  whenFinished: () => finished,
   /** The root view's mount step has run: the push service is up, so the launch may sign the member in. */
   rootMounted() {
     markMounted();
@@ -58,6 +65,9 @@ export const launchGate = {
     keptAddress = undefined;
     rootMounted = new Promise<void>((resolve) => {
       markMounted = resolve;
+    });
+    finished = new Promise<void>((resolve) => {
+      markFinished = resolve;
     });
     fontsReady = new Promise<void>((resolve) => {
       markFontsReady = resolve;

@@ -76,6 +76,9 @@ beforeEach(async () => {
 test('loads the feed, then the popup ads, and draws the header and one section per known remark', async () => {
   open();
   expect(screen.getByTestId('home.loading')).toBeTruthy();
+  // The hidden page-init page comes once the first frame is on screen.
+  expect(screen.queryByTestId('home.pageinit')).toBeNull();
+  expect(await screen.findByTestId('home.pageinit')).toBeTruthy();
   await shown();
   expect(asked()).toEqual(['/mobile/api/homev6', '//api/popup-ads/latest']);
   expect(appStateStore.showPopupAdsPrompt).toBe(true);
