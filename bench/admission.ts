@@ -1,5 +1,6 @@
 // The admission home's announcements paged through a long list: how long from the end of the list being
-// reached to the next page drawn, early on and after some hundreds of cards, and the JS heap then.
+// reached to the next page drawn, early on and after some hundreds of cards, how many pages the list had
+// already asked for by then, and the JS heap then.
 // A report of figures, not a timed test.
 import type { Browser, Page } from 'playwright-core';
 
@@ -17,16 +18,18 @@ const median = (values: number[]) => {
 };
 
 /**
- * Scrolls the home's list to its end until the card `id` is drawn, and gives the milliseconds from the
- * page's request going out (the end reached) to that card on screen.
+ * Scrolls the home's list to its end until the card `id` (the first of the next page) is drawn, and
+ * gives the milliseconds from the end reached to that card on screen, and whether its page had been
+ * asked for before then (the list asks ahead while the end is in reach, so a page may be in already).
  */
-async function nextPageMs(page: Page, held: number, id: number): Promise<number> {
-  let drawn: number | undefined;
-  for (let tries = 0; drawn === undefined && tries < 30; tries += 1) {
+async function nextPageMs(page: Page, held: number, id: number): Promise<{ ms: number; ahead: boolean }> {
+  const wheels: number[] = [];
+  for (let tries = 0; tries < 30; tries += 1) {
     // A step back and on to the end again: at the very end a wheel alone scrolls nothing.
     await page.mouse.wheel(0, -400);
+    wheels.push(await page.evaluate(() => performance.now()));
     await page.mouse.wheel(0, 100_000);
-    drawn = await page
+    const drawn = await page
       .waitForFunction(
         (testId) => {
           const el = document.querySelector(`[data-testid="${testId}"]`);
@@ -37,19 +40,23 @@ async function nextPageMs(page: Page, held: number, id: number): Promise<number>
       )
       .then((handle) => handle.jsonValue() as Promise<number>)
       .catch(() => undefined);
+    if (drawn === undefined) continue;
+    const asked = await page.evaluate(
+      (offset) =>
+        performance
+          .getEntriesByType('resource')
+          .find(
+            (entry) => entry.name.includes('/directapplynews?') && entry.name.includes(`&offset=${offset}&`),
+          )?.startTime,
+      held,
+    );
+    if (asked === undefined) throw new Error(`no request for offset ${held}`);
+    const ahead = asked < wheels[0];
+    // The end was reached at the scroll that asked for the page, or for a page already in, the last one.
+    const reached = ahead ? wheels[wheels.length - 1] : Math.max(...wheels.filter((at) => at <= asked));
+    return { ms: drawn - reached, ahead };
   }
-  if (drawn === undefined) throw new Error(`the card ${id} was never drawn`);
-  const asked = await page.evaluate(
-    (offset) =>
-      performance
-        .getEntriesByType('resource')
-        .find(
-          (entry) => entry.name.includes('/directapplynews?') && entry.name.includes(`&offset=${offset}&`),
-        )?.startTime,
-    held,
-  );
-  if (asked === undefined) throw new Error(`no request for offset ${held}`);
-  return drawn - asked;
+  throw new Error(`the card ${id} was never drawn`);
 }
 
 /** Pages the admission home's announcements to the end of a long list and prints the figures. */
@@ -73,8 +80,11 @@ export async function admissionPaging(browser: Browser, appUrl: string, portal: 
     await page.locator(`[data-testid="admission.card.${ids[PAGE - 1]}"]`).waitFor({ state: 'attached' });
     await page.mouse.move(195, 500);
     const times: number[] = [];
+    let ahead = 0;
     for (let held = PAGE; held < ids.length; held += PAGE) {
-      times.push(await nextPageMs(page, held, ids[held]));
+      const next = await nextPageMs(page, held, ids[held]);
+      times.push(next.ms);
+      if (next.ahead) ahead += 1;
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -86,6 +96,7 @@ export async function admissionPaging(browser: Browser, appUrl: string, portal: 
     console.log(
       `  the same after ${ids.length - PAGE * SAMPLE} cards, last ${SAMPLE} pages, median        ${median(times.slice(-SAMPLE)).toFixed(0)} ms`,
     );
+    console.log(`  pages asked for before the end was reached           ${ahead} of ${times.length}`);
     console.log(
       `  JS heap with every card loaded (after a collection)   ${(usedSize / (1024 * 1024)).toFixed(1)} MB`,
     );
