@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { AuthStore } from '../core/stores/AuthStore';
 import { useStores } from '../core/stores/storeRef';
 import type { FAVORITE_TYPE } from '../core/domain/constants';
+import type { StackNavigation } from '../core/navigation/routes';
 
 export type FavoriteKind = (typeof FAVORITE_TYPE)[keyof typeof FAVORITE_TYPE];
 type Id = number | string;
@@ -12,6 +13,10 @@ interface FavoriteDeps {
   authStore: Pick<AuthStore, 'userProfile' | 'setFavorite' | 'unsetFavorite'>;
   openSignIn: () => void;
 }
+
+/** Opens the sign-in screen above the calling screen; it comes back there once the member is in. */
+export const openSignIn = (navigation: Pick<StackNavigation, 'navigate'>) =>
+  navigation.navigate('AuthStackScreen', { screen: 'LoginScreen' });
 
 /**
  * The favourite rule: a signed-out user goes to the sign-in screen and nothing is sent; otherwise the
@@ -38,7 +43,7 @@ export async function toggleFavorite(
  */
 export function useFavoriteToggle() {
   const { authStore } = useStores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const running = useRef(new Set<string>());
   return useCallback(
     async (kind: FavoriteKind, id: Id, isFavorite: boolean): Promise<boolean | undefined> => {
@@ -47,7 +52,7 @@ export function useFavoriteToggle() {
       running.current.add(key);
       try {
         return await toggleFavorite(
-          { authStore, openSignIn: () => navigation.navigate('AuthStackScreen', { screen: 'LoginScreen' }) },
+          { authStore, openSignIn: () => openSignIn(navigation) },
           kind,
           id,
           isFavorite,

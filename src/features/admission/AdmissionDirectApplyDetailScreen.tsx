@@ -7,7 +7,7 @@ import { setDirectApplyLastTimestamp } from '../../core/storage/appStorage';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { partStyles } from './admissionParts';
-import { AdmissionDirectApplyCell } from './AdmissionDirectApplyCell';
+import { AdmissionDirectApplyCell } from '../../components/directApply/AdmissionDirectApplyCell';
 import { DetailTop, LinkTile, TilePair, useDetailLoad } from './detailKit';
 import { ShareRow } from '../../components/ShareRow';
 import { HtmlBody } from '../../components/HtmlBody';

@@ -4,7 +4,7 @@ import type { DirectApplyNews, DirectApplySearchData } from '../../core/services
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { SearchPill } from './admissionParts';
-import { AdmissionDirectApplyCell } from './AdmissionDirectApplyCell';
+import { AdmissionDirectApplyCell } from '../../components/directApply/AdmissionDirectApplyCell';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { searchFilters } from './searchFilters';

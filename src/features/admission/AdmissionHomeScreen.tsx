@@ -26,7 +26,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { SearchPill } from './admissionParts';
 import { AdmissionCountdownPopup } from './AdmissionCountdownPopup';
-import { AdmissionDirectApplyCell } from './AdmissionDirectApplyCell';
+import { AdmissionDirectApplyCell } from '../../components/directApply/AdmissionDirectApplyCell';
 import { AdmissionBanners, HomeArticles, HomeCamps, HomeCountdown } from './homeSections';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { useFavoriteToggle } from '../../components/useFavoriteToggle';

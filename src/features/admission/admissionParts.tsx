@@ -163,21 +163,6 @@ export function CampCell({ item, title, titleLines = 2, onPress, style, testID }
   );
 }
 
-type FactProps = { flex: number; text: unknown; icon: ImageSourcePropType; label?: string; testID?: string };
-
-/** One column of a facts bar: a text shown as it came over its icon, and a label below where given. */
-export function FactColumn({ flex, text, icon, label, testID }: FactProps) {
-  return (
-    <View style={[styles.fact, { flex }]} testID={testID}>
-      <Text style={styles.factText} numberOfLines={1}>
-        {typeof text === 'string' || typeof text === 'number' ? String(text) : ''}
-      </Text>
-      <Image source={icon} style={styles.factIcon} />
-      {label ? <Text style={styles.factLabel}>{label}</Text> : null}
-    </View>
-  );
-}
-
 /** A green box with an icon and a white text: the home's search pill and the results' way back. */
 export function SearchPill({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -249,10 +234,6 @@ const styles = StyleSheet.create({
   campPicture: { flex: 1, resizeMode: 'cover', backgroundColor: COLORS.LIGHT_GREY },
   campCellBadge: { position: 'absolute', left: 4, bottom: 4, borderWidth: 1, borderColor: COLORS.WHITE },
   campTitle: { ...FONTS.SukhumvitSetMedium, fontSize: 13, color: COLORS.FONT_2, marginTop: 4 },
-  fact: { alignItems: 'center', justifyContent: 'center' },
-  factText: { ...FONTS.SukhumvitSetMedium, fontSize: 12, color: COLORS.FONT_2 },
-  factIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  factLabel: { ...FONTS.SukhumvitSet, fontSize: 10, color: COLORS.FONT_2 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -17,6 +17,8 @@ type Props<Answer, Item> = {
   renderItem: (item: Item) => ReactElement;
   keyOf: (item: Item, index: number) => string;
   numColumns?: number;
+  /** Drawn between two items. */
+  separator?: ComponentType;
   testID: string;
 };
 
@@ -30,6 +32,7 @@ export function KindList<Answer, Item>({
   renderItem,
   keyOf,
   numColumns,
+  separator,
   testID,
 }: Props<Answer, Item>) {
   const name = rowName(useListRow());
@@ -57,6 +60,7 @@ export function KindList<Answer, Item>({
       style={styles.page}
       data={list.items}
       numColumns={numColumns}
+      ItemSeparatorComponent={separator}
       keyExtractor={keyOf}
       refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
       onEndReachedThreshold={0.5}

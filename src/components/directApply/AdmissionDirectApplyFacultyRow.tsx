@@ -1,22 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
+import { Text } from '../Text';
 
 import type { DirectApplyFaculty, DirectApplyNews } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
-import { ComposedIcon } from '../../components/ComposedIcon';
+import { ComposedIcon } from '../ComposedIcon';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { toggleProgrammeFavourite } from './programmeFavourite';
-import { openSignIn, type AdmissionNavigation } from './screenKit';
+import type { StackNavigation } from '../../core/navigation/routes';
+import { openSignIn } from '../useFavoriteToggle';
 
 type Props = { data?: DirectApplyFaculty | null; parentData: DirectApplyNews };
 
 /** One programme of an announcement: its favourite, places, grade and required examinations. */
 export function AdmissionDirectApplyFacultyRow({ data, parentData }: Props) {
-  const navigation = useNavigation<AdmissionNavigation>();
+  const navigation = useNavigation<StackNavigation>();
   const { authStore, admissionDirectApplyNewsNotificationStore } = useStores();
   const [favourite, setFavourite] = useState(Boolean(data?.isFavorite));
   if (!data) return null;

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
+import { Text } from '../Text';
 
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
-import { ComposedIcon } from '../../components/ComposedIcon';
+import { ComposedIcon } from '../ComposedIcon';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { FactColumn } from './admissionParts';
+import { FactColumn } from '../FactColumn';
 import { AdmissionDirectApplyFacultyRow } from './AdmissionDirectApplyFacultyRow';
-import { formatThaiDate } from '../../components/thaiDate';
-import { statLine } from '../../components/captions';
-import type { AdmissionNavigation } from './screenKit';
+import { formatThaiDate } from '../thaiDate';
+import { statLine } from '../captions';
+import type { StackNavigation } from '../../core/navigation/routes';
 
 type Props = {
   data?: DirectApplyNews | null;
@@ -31,7 +31,7 @@ const hasIconType = (iconType: unknown) =>
  * per programme. Only an announcement with programmes opens and closes.
  */
 export function AdmissionDirectApplyCell({ data, isExpand = false, disableTouch = false }: Props) {
-  const navigation = useNavigation<AdmissionNavigation>();
+  const navigation = useNavigation<StackNavigation>();
   const [expanded, setExpanded] = useState(isExpand);
   if (!data) return null;
   const id = String(data.content_id);
