@@ -148,7 +148,10 @@ describe('TV pages, favourites and the magazine in the browser', () => {
     await shown(page, 'tabbar.BookmarkScreen').click();
     await shown(page, 'bookmark.heading').waitFor();
     assert.equal(await page.locator('[data-testid="bookmark.row.1"]:visible').count(), 0);
+    // The page has no pull-to-refresh of its own to draw: the load shows as a spinner over the menu.
+    await shown(page, 'bookmark.refreshing').waitFor();
     await shown(page, 'bookmark.row.1').waitFor();
+    assert.equal(await page.locator('[data-testid="bookmark.refreshing"]:visible').count(), 0);
     await shown(page, 'bookmark.row.1').click();
     await shown(page, 'bookmark.child.emptyText').waitFor();
     assert.equal(await shown(page, 'bookmark.child.emptyText').textContent(), 'ไม่พบข่าวทีวี');

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { Text } from '../../components/Text';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { appNavigation } from '../../core/navigation/appNavigation';
 import { api } from '../../core/services/api';
 import type { NotificationItem } from '../../core/services/types';
@@ -130,6 +131,7 @@ export function NotificationScreen({ navigation }: StackScreenProps<'Notificatio
         data={list}
         keyExtractor={(item) => `${typeof item.id}:${item.id}`}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListHeaderComponent={<ListRefreshSpinner refreshing={refreshing} testID="inbox.refreshing" />}
         testID="inbox.list"
         renderItem={({ item }) => {
           const read = isNotificationRead(readIds, item.id);

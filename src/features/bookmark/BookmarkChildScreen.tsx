@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import type { FavoriteChildItem } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
@@ -83,6 +84,7 @@ export function BookmarkChildScreen({ route }: StackScreenProps<'BookmarkChildSc
       data={items}
       keyExtractor={(item, index) => `${item.link ?? ''}:${index}`}
       refreshControl={<RefreshControl refreshing={spinner} onRefresh={pull} />}
+      ListHeaderComponent={<ListRefreshSpinner refreshing={spinner} testID="bookmark.child.refreshing" />}
       testID="bookmark.child.list"
       renderItem={({ item, index }) => (
         <Pressable style={styles.card} onPress={() => open(item)} testID={`bookmark.card.${index}`}>

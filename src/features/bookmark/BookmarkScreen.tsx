@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScreenProps } from '../../core/navigation/routes';
@@ -60,9 +61,11 @@ export const BookmarkScreen = observer(function BookmarkScreen({
         keyExtractor={(row, index) => `${row?.key ?? row?.name ?? ''}:${index}`}
         refreshControl={<RefreshControl refreshing={spinner} onRefresh={load} />}
         ListHeaderComponent={
-          <Text style={styles.heading} testID="bookmark.heading">
-            Favorite
-          </Text>
+          <ListRefreshSpinner refreshing={spinner} testID="bookmark.refreshing">
+            <Text style={styles.heading} testID="bookmark.heading">
+              Favorite
+            </Text>
+          </ListRefreshSpinner>
         }
         ItemSeparatorComponent={Hairline}
         renderItem={({ item }) => <BookmarkCell item={item} onPress={open} />}

@@ -3,6 +3,7 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { usePagedList } from '../../components/usePagedList';
 import type { FavoriteMenuItem } from '../../core/services/memberTypes';
 import { COLORS } from '../../core/theme/colors';
@@ -63,6 +64,7 @@ export function KindList<Answer, Item>({
       ItemSeparatorComponent={separator}
       keyExtractor={keyOf}
       refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
+      ListHeaderComponent={<ListRefreshSpinner refreshing={list.loading} testID={`${testID}.refreshing`} />}
       onEndReachedThreshold={0.5}
       onEndReached={() => void list.nextPage()}
       renderItem={({ item }) => renderItem(item)}
