@@ -39,7 +39,7 @@ export function createFontLoading(
   };
 }
 
-// The header bar and the tab bar: all the text of the Home tab's first frame.
+// The header bar, the tab bar and the launch's own dialogs: all the text drawn until the main stack is up.
 const FIRST_SCREEN_FAMILIES = [
   FONTS.OrvaneSukhumvitTadmaiText.fontFamily,
   FONTS.OrvaneSukhumvitTadmaiSemiBold.fontFamily,
