@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,19 +9,16 @@ import {
 } from 'react-native';
 import { Text } from '../../components/Text';
 
-import type { CampNewsItem, CampNewsListData, Slide } from '../../core/services/admissionTypes';
+import type { CampNewsItem, CampNewsListData } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { CampCell, CampDateBadge, FavouriteControl, SectionHeading, ViewsAndDate } from './admissionParts';
+import { CampCell, CampDateBadge, FeaturedBar, SectionHeading } from './admissionParts';
 import { campRange } from './campText';
-import { AdmissionBanners } from './homeSections';
-import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
-import { useFavoriteToggle } from '../../components/useFavoriteToggle';
 import type { StackScreenProps } from '../../core/navigation/routes';
-import { usePagedList } from './usePagedList';
+import { ListTopBanners, useFeaturedList } from './useFeaturedList';
 
 /** Pairs of camps for the two-column grid: first, third… on the left. */
 export function pairsOf<T>(items: readonly T[]): T[][] {
@@ -33,14 +29,12 @@ export function pairsOf<T>(items: readonly T[]): T[][] {
 
 /** The camps and activities by pages of 20: banners, the first camp featured, the rest two to a row. */
 export function AdmissionCampListScreen({ navigation }: StackScreenProps<'AdmissionCampListScreen'>) {
-  const stores = useStores();
-  const toggle = useFavoriteToggle();
-  const { admissionStore, facultyGroupStore, appStateStore } = stores;
+  const { admissionStore, facultyGroupStore } = useStores();
   const { width } = useWindowDimensions();
-  const [slides, setSlides] = useState<Slide[] | undefined>(undefined);
-  const [featuredFavourite, setFeaturedFavourite] = useState(false);
-
-  const list = usePagedList<CampNewsItem, CampNewsListData>(
+  const { list, slides, featured, rest, featuredFavourite, toggleFeatured } = useFeaturedList<
+    CampNewsItem,
+    CampNewsListData
+  >(
     async (offset) =>
       admissionStore.getCampNewsListWithOffset(
         20,
@@ -50,40 +44,14 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
         await facultyGroupStore.localFacultyFavIds(),
       ),
     (answer) => answer.CampNews,
-    {
-      onReset: (answer) => {
-        setSlides(answer.TopBanner);
-        const first = Array.isArray(answer.CampNews) ? answer.CampNews[0] : undefined;
-        if (first) setFeaturedFavourite(Boolean(first.isFavorite));
-      },
-    },
+    FAVORITE_TYPE.AMS_EVENT,
   );
 
-  useEffect(() => {
-    list.reset();
-    // The first load, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const [featured, ...rest] = list.items;
   const open = (camp: CampNewsItem) => navigation.push('AdmissionCampDetailScreen', { id: camp.content_id });
-  const onFavourite = async () => {
-    if (!featured) return;
-    const state = await toggle(FAVORITE_TYPE.AMS_EVENT, featured.content_id, featuredFavourite);
-    if (state !== undefined) setFeaturedFavourite(state);
-  };
 
   const header = (
     <View>
-      <ListRefreshSpinner refreshing={list.loading} />
-      {slides ? (
-        <AdmissionBanners
-          slides={Array.isArray(slides) ? slides : []}
-          width={width}
-          onOpen={(url) => appStateStore.handleWebview(url, false, null, true)}
-          testID="admission.camps.banner"
-        />
-      ) : null}
+      <ListTopBanners refreshing={list.loading} slides={slides} testID="admission.camps.banner" />
       <SectionHeading
         icon={IMAGES.feeds_icon_camp}
         title="ข่าวค่ายและกิจกรรม"
@@ -102,18 +70,12 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
               {featured.university_show ? <Text style={styles.line}>{featured.university_show}</Text> : null}
             </View>
           </View>
-          <View style={styles.bar}>
-            <FavouriteControl
-              on={featuredFavourite}
-              onPress={onFavourite}
-              testID="admission.camps.featured.favorite"
-            />
-            <ViewsAndDate
-              views={featured.viewcount}
-              date={featured.addDateTime}
-              testID="admission.camps.featured.count"
-            />
-          </View>
+          <FeaturedBar
+            item={featured}
+            favourite={featuredFavourite}
+            onFavourite={toggleFeatured}
+            testID="admission.camps.featured"
+          />
         </Pressable>
       ) : null}
     </View>
@@ -155,12 +117,5 @@ const styles = StyleSheet.create({
   featuredText: { flex: 1, marginLeft: 8 },
   title: { ...FONTS.SukhumvitSetBold, fontSize: 15, color: COLORS.FONT_2 },
   line: { ...FONTS.SukhumvitSet, fontSize: 12, color: COLORS.FONT_2 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 8,
-    backgroundColor: COLORS.LIGHT_GREY,
-  },
   gridRow: { flexDirection: 'row' },
 });

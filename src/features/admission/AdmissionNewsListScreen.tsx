@@ -1,38 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 
-import type { AdmissionArticle, AdmissionNewsListData, Slide } from '../../core/services/admissionTypes';
+import type { AdmissionArticle, AdmissionNewsListData } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { ArticleRow, FavouriteControl, SectionHeading, ViewsAndDate } from './admissionParts';
-import { AdmissionBanners } from './homeSections';
-import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
-import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import { ArticleRow, FeaturedBar, SectionHeading } from './admissionParts';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { SearchBox } from './SearchBox';
-import { usePagedList } from './usePagedList';
+import { ListTopBanners, useFeaturedList } from './useFeaturedList';
 
 /** The admission articles by pages of 20, searched by keyword; the first article is the featured card. */
 export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'AdmissionNewsListScreen'>) {
-  const stores = useStores();
-  const toggle = useFavoriteToggle();
-  const { admissionStore, facultyGroupStore, appStateStore } = stores;
-  const { width } = useWindowDimensions();
+  const { admissionStore, facultyGroupStore } = useStores();
   const [keyword, setKeyword] = useState('');
-  const [slides, setSlides] = useState<Slide[] | undefined>(undefined);
-  const [featuredFavourite, setFeaturedFavourite] = useState(false);
   // The keyword in the box when a load starts, submitted or not.
   const keywordNow = useRef('');
   const changeKeyword = (text: string) => {
@@ -40,7 +24,10 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
     setKeyword(text);
   };
 
-  const list = usePagedList<AdmissionArticle, AdmissionNewsListData>(
+  const { list, slides, featured, rest, featuredFavourite, toggleFeatured } = useFeaturedList<
+    AdmissionArticle,
+    AdmissionNewsListData
+  >(
     async (offset) =>
       admissionStore.getAdmissionNewsListWithKeyword(
         keywordNow.current,
@@ -51,41 +38,15 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
         await facultyGroupStore.localFacultyFavIds(),
       ),
     (answer) => answer.news_admissions,
-    {
-      onReset: (answer) => {
-        setSlides(answer.TopBanner);
-        const first = Array.isArray(answer.news_admissions) ? answer.news_admissions[0] : undefined;
-        if (first) setFeaturedFavourite(Boolean(first.isFavorite));
-      },
-    },
+    FAVORITE_TYPE.AMS_NEWS,
   );
 
-  useEffect(() => {
-    list.reset();
-    // The first load, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const [featured, ...rest] = list.items;
   const open = (article: AdmissionArticle) =>
     navigation.push('AdmissionNewsDetailScreen', { id: article.content_id });
-  const onFavourite = async () => {
-    if (!featured) return;
-    const state = await toggle(FAVORITE_TYPE.AMS_NEWS, featured.content_id, featuredFavourite);
-    if (state !== undefined) setFeaturedFavourite(state);
-  };
 
   const header = (
     <View>
-      <ListRefreshSpinner refreshing={list.loading} />
-      {slides ? (
-        <AdmissionBanners
-          slides={Array.isArray(slides) ? slides : []}
-          width={width}
-          onOpen={(url) => appStateStore.handleWebview(url, false, null, true)}
-          testID="admission.news.banner"
-        />
-      ) : null}
+      <ListTopBanners refreshing={list.loading} slides={slides} testID="admission.news.banner" />
       <SearchBox
         value={keyword}
         onChangeText={changeKeyword}
@@ -106,19 +67,14 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
           <Text style={styles.summary} numberOfLines={2}>
             {featured.short_detail}
           </Text>
-          <View style={styles.bar}>
-            <FavouriteControl
-              on={featuredFavourite}
-              onPress={onFavourite}
-              activeIcon={IMAGES.icon_favorite_mini_active}
-              testID="admission.news.featured.favorite"
-            />
-            <ViewsAndDate
-              views={featured.viewcount}
-              date={featured.addDateTime}
-              testID="admission.news.featured.count"
-            />
-          </View>
+          <FeaturedBar
+            item={featured}
+            favourite={featuredFavourite}
+            onFavourite={toggleFeatured}
+            activeIcon={IMAGES.icon_favorite_mini_active}
+            style={styles.bar}
+            testID="admission.news.featured"
+          />
         </Pressable>
       ) : null}
     </View>
@@ -159,12 +115,5 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   summary: { ...FONTS.SukhumvitSet, fontSize: 12, color: COLORS.FONT_2, paddingHorizontal: 8 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 8,
-    marginTop: 6,
-    backgroundColor: COLORS.LIGHT_GREY,
-  },
+  bar: { marginTop: 6 },
 });

@@ -94,6 +94,38 @@ export function ViewsAndDate({ views, date, testID }: { views?: number; date?: u
   );
 }
 
+/**
+ * The grey bar at the foot of a featured card: its favourite toggle (`testID`.favorite) and its views
+ * and date (`testID`.count).
+ */
+export function FeaturedBar({
+  item,
+  favourite,
+  onFavourite,
+  activeIcon,
+  style,
+  testID,
+}: {
+  item: { viewcount?: number; addDateTime?: unknown };
+  favourite: boolean;
+  onFavourite: () => void;
+  activeIcon?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.featuredBar, style]}>
+      <FavouriteControl
+        on={favourite}
+        onPress={onFavourite}
+        activeIcon={activeIcon}
+        testID={`${testID}.favorite`}
+      />
+      <ViewsAndDate views={item.viewcount} date={item.addDateTime} testID={`${testID}.count`} />
+    </View>
+  );
+}
+
 type RowItem = Pick<AdmissionArticle, 'content_id' | 'thumbnail' | 'topic' | 'viewcount' | 'addDateTime'>;
 
 /** An article row: the picture in the left third, the topic and the stat line. */
@@ -194,6 +226,13 @@ export const partStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  featuredBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 8,
+    backgroundColor: COLORS.LIGHT_GREY,
+  },
   badge: {
     minWidth: 24,
     height: 24,

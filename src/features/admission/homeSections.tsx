@@ -11,7 +11,7 @@ import type {
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { ArticleRow, CampCell, FavouriteControl, SectionHeading, ViewsAndDate } from './admissionParts';
+import { ArticleRow, CampCell, FeaturedBar, SectionHeading } from './admissionParts';
 import { CountdownBox } from './AdmissionCountdownPopup';
 import { formatThaiDate } from '../../components/thaiDate';
 import { Swiper } from '../../components/Swiper';
@@ -72,18 +72,12 @@ export function HomeArticles({ data, featuredFavourite, onFavourite, onOpen, onS
           <Text style={styles.featuredTopic} numberOfLines={2}>
             {featured.topic}
           </Text>
-          <View style={styles.bar}>
-            <FavouriteControl
-              on={featuredFavourite}
-              onPress={onFavourite}
-              testID="admission.home.featured.favorite"
-            />
-            <ViewsAndDate
-              views={featured.viewcount}
-              date={featured.addDateTime}
-              testID="admission.home.featured.count"
-            />
-          </View>
+          <FeaturedBar
+            item={featured}
+            favourite={featuredFavourite}
+            onFavourite={onFavourite}
+            testID="admission.home.featured"
+          />
         </Pressable>
       ) : null}
       {rest.map((article) => (
@@ -173,13 +167,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.LIGHT_GREY,
   },
   featuredTopic: { ...FONTS.SukhumvitSetBold, fontSize: 15, color: COLORS.FONT_2, padding: 8 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 8,
-    backgroundColor: COLORS.LIGHT_GREY,
-  },
   campRow: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },
   countdown: {
     flexDirection: 'row',
