@@ -20,6 +20,10 @@ const GREY = '#7F7F7F';
 const DARK = '#333333';
 const LIGHT = '#D9D9D9';
 const WHITE = '#FFFFFF';
+// Inks for pictures on a coloured ground, each at least 3:1 against it: the unchosen TV tabs on the red
+// strip, and a tick on the white and light grey rows of the faculty pickers.
+const PALE_RED = '#F9D3D1';
+const DEEP_GREEN = '#008880';
 
 /** A Tabler icon in one colour. */
 const icon = (name, color, style = 'outline') => ({ kind: 'icon', name, color, style });
@@ -37,13 +41,15 @@ const badge = (name, bg, fg, style = 'outline', side = 48) => ({
 const day = (label, active) => ({ kind: 'day', label, active });
 const logo = (variant) => ({ kind: 'logo', variant });
 
+// A picture's ink is chosen for the ground a screen draws it on (white on the TV's red strip, dark on the
+// open card's green bar); src/core/theme/__tests__/pictureContrast.test.ts holds each against its ground.
 // [folder ('' for the top level), key, file name when it differs from the key, drawing]
 const PICTURES = [
   ['admission_icon', 'admission_icon_check', null, icon('circle-check', GREY)],
-  ['admission_icon', 'admission_icon_check_active', null, filled('circle-check', GREEN)],
+  ['admission_icon', 'admission_icon_check_active', null, filled('circle-check', DEEP_GREEN)],
   ['admission_icon', 'admission_icon_list_down_2', null, icon('chevron-down', GREY)],
   ['admission_icon', 'admission_icon_list_right', null, icon('chevron-right', GREY)],
-  ['admission_icon', 'admission_icon_list_up_2', null, icon('chevron-up', GREY)],
+  ['admission_icon', 'admission_icon_list_up_2', null, icon('chevron-up', DARK)],
   ['admission_icon', 'admissions_icon_search', 'icon_search', icon('search', GREY)],
 
   ['admissions', 'admissions_content_expense', null, icon('coin', GREEN)],
@@ -99,12 +105,12 @@ const PICTURES = [
     ['chanal', `chanal_icon_day_${name}`, null, day(label, false)],
     ['chanal', `chanal_icon_day_${name}_active`, null, day(label, true)],
   ]),
-  ['chanal', 'chanal_icon_home', null, icon('home', GREY)],
-  ['chanal', 'chanal_icon_home_active', null, filled('home', RED)],
-  ['chanal', 'chanal_icon_programme', null, icon('device-tv', GREY)],
-  ['chanal', 'chanal_icon_programme_active', null, filled('device-tv', RED)],
-  ['chanal', 'chanal_icon_schedule', null, icon('calendar-event', GREY)],
-  ['chanal', 'chanal_icon_schedule_active', null, filled('calendar-event', RED)],
+  ['chanal', 'chanal_icon_home', null, icon('home', PALE_RED)],
+  ['chanal', 'chanal_icon_home_active', null, filled('home', WHITE)],
+  ['chanal', 'chanal_icon_programme', null, icon('device-tv', PALE_RED)],
+  ['chanal', 'chanal_icon_programme_active', null, filled('device-tv', WHITE)],
+  ['chanal', 'chanal_icon_schedule', null, icon('calendar-event', PALE_RED)],
+  ['chanal', 'chanal_icon_schedule_active', null, filled('calendar-event', WHITE)],
   ['chanal', 'chanal_mini_icon_book', null, icon('book', GREY)],
   ['chanal', 'chanal_vdo_bt_detail', null, badge('chevron-right', RED, WHITE)],
   ['chanal', 'chanal_vdo_bt_mini_play', null, badge('player-play', RED, WHITE, 'filled')],
@@ -225,8 +231,8 @@ const PICTURES = [
   ['new_icon', 'icon_bottom_tab_hamb', 'ic_menu_hamb', icon('menu-2', GREY)],
   ['new_icon', 'icon_bottom_tab_hamb_active', 'ic_menu_hamb_red', icon('menu-2', RED)],
 
-  ['popup_ads', 'popup_ads_box_check', 'box_check', filled('square-check', RED)],
-  ['popup_ads', 'popup_ads_box_uncheck', 'box_uncheck', icon('square', GREY)],
+  ['popup_ads', 'popup_ads_box_check', 'box_check', filled('square-check', WHITE)],
+  ['popup_ads', 'popup_ads_box_uncheck', 'box_uncheck', icon('square', WHITE)],
   ['popup_ads', 'popup_ads_close', 'close', filled('circle-x', DARK)],
 ];
 

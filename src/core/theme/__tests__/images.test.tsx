@@ -1,13 +1,12 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ComposedIcon } from '../../../components/ComposedIcon';
+import { imagesDir, picturePaths } from '../../../testing/pictures';
 import { composedImage, IMAGES } from '../images';
-
-const imagesDir = join(__dirname, '../../../assets/images');
 
 // Every picture the app carries, by folder ('' is the top level of the image folder).
 const EXPECTED: Record<string, string[]> = {
@@ -219,19 +218,6 @@ const RENAMED: Record<string, string> = {
   popup_ads_close: 'popup_ads/close.png',
 };
 
-/** key -> path under the image folder, as written in images.ts (independent of how Jest loads a PNG). */
-function requiredPaths(): Map<string, string> {
-  const source = readFileSync(join(__dirname, '../images.ts'), 'utf8');
-  const paths = new Map<string, string>();
-  for (const [, key, path] of source.matchAll(
-    /^\s*(\w+): require\('\.\.\/\.\.\/assets\/images\/(.+?)'\),$/gm,
-  )) {
-    expect(paths.has(key)).toBe(false);
-    paths.set(key, path);
-  }
-  return paths;
-}
-
 const expected = Object.entries(EXPECTED).flatMap(([folder, keys]) =>
   keys.map((key) => ({ key, path: RENAMED[key] ?? (folder ? `${folder}/${key}.png` : `${key}.png`) })),
 );
@@ -241,11 +227,11 @@ describe('IMAGES', () => {
     const keys = expected.map((e) => e.key).sort();
     expect(new Set(keys).size).toBe(169);
     expect(Object.keys(IMAGES).sort()).toEqual(keys);
-    expect([...requiredPaths().keys()].sort()).toEqual(keys);
+    expect([...picturePaths().keys()].sort()).toEqual(keys);
   });
 
   test('every key requires its own file, and the file is on disk', () => {
-    const paths = requiredPaths();
+    const paths = picturePaths();
     for (const { key, path } of expected) {
       expect([key, paths.get(key)]).toEqual([key, path]);
       expect([key, existsSync(join(imagesDir, path))]).toEqual([key, true]);
@@ -259,7 +245,7 @@ describe('IMAGES', () => {
     ['icon_bottom_tab_home_active', 'new_icon/ic_menu_home_red.png'],
     ['qrcode', 'qrcode.png'],
   ])('%s resolves to %s', (key, path) => {
-    expect(requiredPaths().get(key)).toBe(path);
+    expect(picturePaths().get(key)).toBe(path);
     expect(existsSync(join(imagesDir, path))).toBe(true);
     expect(IMAGES[key as keyof typeof IMAGES]).toBeDefined();
   });
