@@ -112,12 +112,14 @@ describe('TV pages, favourites and the magazine in the browser', () => {
   });
 
   test('a member sees the menu with badges, a list of cards, and a card opens its titled page', async () => {
+    // The badges count the lists: 150 favourite camps, one of most other kinds, no announcement.
+    stack.portal.state.vars.longLists = 150;
     const page = await stack.open('/', { storage: signedIn });
     await shown(page, 'tabbar.BookmarkScreen').click();
     await shown(page, 'bookmark.row.1').waitFor();
-    assert.equal(await shown(page, 'bookmark.row.1.badge').textContent(), '7');
+    assert.equal(await shown(page, 'bookmark.row.1.badge').textContent(), '1');
     assert.equal(await shown(page, 'bookmark.row.5.badge').textContent(), '99+');
-    assert.equal(await byTestId(page, 'bookmark.row.2.badge').count(), 0);
+    assert.equal(await byTestId(page, 'bookmark.row.6.badge').count(), 0);
     await shown(page, 'bookmark.row.14').click();
     await shown(page, 'bookmark.card.4').waitFor();
     assert.equal(await shown(page, 'header.sub.title').textContent(), 'คัดสรรเพื่อคุณ');

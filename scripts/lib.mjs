@@ -22,7 +22,8 @@ export function run(command, args, env = {}) {
   return result.status ?? 1;
 }
 
-export function start(command, args, env = {}) {
+/** Starts `command` beside this process; `onExit` hears of it ending unless `stop` ended it. */
+export function start(command, args, env = {}, onExit = () => undefined) {
   // Its own process group, so that stopping it also ends what it started (npx runs the real server).
   const child = spawn(command, args, {
     cwd: root,
@@ -30,8 +31,13 @@ export function start(command, args, env = {}) {
     env: { ...process.env, ...env },
     detached: true,
   });
+  let stopping = false;
+  child.on('exit', (code) => {
+    if (!stopping) onExit(code);
+  });
   return {
     stop() {
+      stopping = true;
       try {
         process.kill(-child.pid, 'SIGTERM');
       } catch {

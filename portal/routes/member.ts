@@ -111,6 +111,31 @@ function toggleFavourite(on: boolean) {
   };
 }
 
+const CAMP = 5;
+
+/**
+ * The items of one kind the member keeps, newest first. Switch `longLists` (a count): the favourite
+ * camps are that many, numbered camps after the member's own.
+ */
+function keptItems(req: PortalRequest, portal: PortalState, member: Member, kind: number) {
+  const ids = favouriteIds(session(req, portal), member, kind);
+  const long = Number(portal.vars.longLists) || 0;
+  if (kind === CAMP && long > ids.length)
+    ids.push(...Array.from({ length: long - ids.length }, (_, i) => String(90001 + i)));
+  return favouriteListItems(req.origins.web, kind, ids);
+}
+
+/** The groups of cards a menu row's list answers; its badge counts them, so the two agree. */
+function rowGroups(
+  req: PortalRequest,
+  portal: PortalState,
+  member: Member,
+  row: (typeof FAVOURITE_MENU)[number],
+) {
+  if (row.slug === 'picks') return pickGroups(req.origins.web);
+  return [{ group: row.name, content: keptItems(req, portal, member, row.key).map((item) => item.card) }];
+}
+
 /** Favourite TV rows of one kind, as the favourites reads give them. */
 function favouriteRows(kind: number) {
   return (req: PortalRequest, portal: PortalState): Reply => {
@@ -119,7 +144,7 @@ function favouriteRows(kind: number) {
     if (req.query.get('myfav') !== '1' || !member) return { json: { data: { TVProgram: [] } } };
     const offset = Number(req.query.get('offset') ?? 0);
     const limit = Number(req.query.get('limit') ?? 20);
-    const items = favouriteListItems(req.origins.web, kind, favouriteIds(s, member, kind));
+    const items = keptItems(req, portal, member, kind);
     const rows = items.slice(offset, offset + limit).map((item) => item.row);
     return { json: { data: { TVProgram: rows } } };
   };
@@ -226,7 +251,7 @@ export const memberRoutes: Route[] = [
       const favoriteHome = FAVOURITE_MENU.map((row) => ({
         name: row.name,
         url_icon: `${web}/media/favorite/${row.slug}.png`,
-        balloon: row.balloon,
+        balloon: rowGroups(req, portal, member, row).reduce((sum, group) => sum + group.content.length, 0),
         url_api_favorite: `${web}/favorite/api/list/${member.listKey}/${row.slug}`,
         key: row.key,
       }));
@@ -242,9 +267,7 @@ export const memberRoutes: Route[] = [
       const member = s.members.find((m) => m.listKey === req.params.listKey);
       const row = FAVOURITE_MENU.find((r) => r.slug === req.params.slug);
       if (!member || !row) return { status: 404, json: { status: 'error', message: 'list not found' } };
-      if (row.slug === 'picks') return { json: { status: 'success', data: pickGroups(req.origins.web) } };
-      const items = favouriteListItems(req.origins.web, row.key, favouriteIds(s, member, row.key));
-      return { json: { status: 'success', data: [{ group: row.name, content: items.map((i) => i.card) }] } };
+      return { json: { status: 'success', data: rowGroups(req, portal, member, row) } };
     },
   },
   {
@@ -258,7 +281,7 @@ export const memberRoutes: Route[] = [
       if (!member || req.query.get('myfav') !== '1') return { json: { data: [] } };
       const offset = Number(req.query.get('offset') ?? 0);
       const limit = Number(req.query.get('limit') ?? 20);
-      const items = favouriteListItems(req.origins.web, kind, favouriteIds(s, member, kind));
+      const items = keptItems(req, portal, member, kind);
       return { json: { data: items.slice(offset, offset + limit).map((i) => i.card) } };
     },
   },

@@ -66,6 +66,11 @@ export function createPagedList<Answer, Item>(
     }
   }
 
+  function nextPage(): Promise<void> {
+    if (running > 0) return Promise.resolve();
+    return load(false, false);
+  }
+
   return {
     get state() {
       return state;
@@ -75,9 +80,15 @@ export function createPagedList<Answer, Item>(
       return load(true, showRefreshing);
     },
     /** Reads the next page, unless a load is under way. */
-    nextPage(): Promise<void> {
-      if (running > 0) return Promise.resolve();
-      return load(false, false);
+    nextPage,
+    /**
+     * The list's end came into view: the next page. An empty list's end is in view from its first draw
+     * (before its first load answers, and again after an empty refresh), so it asks for nothing: its
+     * rows come from the screen's own first load or a pull.
+     */
+    endReached(): Promise<void> {
+      if (state.items.length === 0) return Promise.resolve();
+      return nextPage();
     },
     /** The screen has gone: late answers change nothing (until it is shown again). */
     close() {

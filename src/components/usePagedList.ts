@@ -18,5 +18,5 @@ export function usePagedList<Answer, Item>(source: PagedSource<Answer, Item>) {
     list.reopen();
     return () => list.close();
   }, [list]);
-  return { ...state, refresh: list.refresh, nextPage: list.nextPage };
+  return { ...state, refresh: list.refresh, nextPage: list.nextPage, endReached: list.endReached };
 }

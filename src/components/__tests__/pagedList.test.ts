@@ -113,3 +113,19 @@ test('a page load leaves the pull indicator off; a closed list takes no answer',
   await settle();
   expect(list.state.items).toEqual([]);
 });
+
+test('an end reached on an empty list asks for nothing; once rows are held it asks for the next page', async () => {
+  const { list, asked } = manualSource();
+  await list.endReached();
+  expect(asked).toHaveLength(0);
+  void list.refresh();
+  asked[0].answer([]);
+  await settle();
+  await list.endReached();
+  expect(asked).toHaveLength(1);
+  void list.refresh();
+  asked[1].answer(rows(0, 3));
+  await settle();
+  void list.endReached();
+  expect(asked.map((r) => r.offset)).toEqual([0, 0, 3]);
+});

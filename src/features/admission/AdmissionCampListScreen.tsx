@@ -101,7 +101,7 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
           </View>
         )}
         refreshControl={<RefreshControl refreshing={list.loading} onRefresh={list.reset} />}
-        onEndReached={() => list.next()}
+        onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         testID="admission.camps.list"
       />

@@ -38,7 +38,7 @@ export function AdmissionDirectApplySearchListScreen({
         renderItem={({ item }) => <AdmissionDirectApplyCell data={item} />}
         ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={list.loading} onRefresh={list.reset} />}
-        onEndReached={() => list.next()}
+        onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         testID="admission.results.list"
       />

@@ -169,7 +169,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
         renderItem={({ item }) => <AdmissionDirectApplyCell data={item} />}
         ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.reset} />}
-        onEndReached={() => list.next()}
+        onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         testID="admission.home.list"
       />

@@ -94,7 +94,7 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
           />
         )}
         refreshControl={<RefreshControl refreshing={list.loading} onRefresh={list.reset} />}
-        onEndReached={() => list.next()}
+        onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
         testID="admission.news.list"

@@ -12,6 +12,8 @@ export interface PagedList<T> {
   reset(): Promise<void>;
   /** Loads the page after the items held and appends it; ignored while a load of the list runs. */
   next(): Promise<void>;
+  /** The list's end came into view: `next`, unless the list is still empty. */
+  endReached(): Promise<void>;
 }
 
 /**
@@ -39,5 +41,11 @@ export function usePagedList<T, A>(
     onError: (error) => errorAlert(messageOf(error)),
     initialItems: initial,
   });
-  return { items: list.items, loading: list.loading, reset: () => list.refresh(), next: list.nextPage };
+  return {
+    items: list.items,
+    loading: list.loading,
+    reset: () => list.refresh(),
+    next: list.nextPage,
+    endReached: list.endReached,
+  };
 }

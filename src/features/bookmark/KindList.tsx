@@ -66,7 +66,7 @@ export function KindList<Answer, Item>({
       refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
       ListHeaderComponent={<ListRefreshSpinner refreshing={list.loading} testID={`${testID}.refreshing`} />}
       onEndReachedThreshold={0.5}
-      onEndReached={() => void list.nextPage()}
+      onEndReached={() => void list.endReached()}
       renderItem={({ item }) => renderItem(item)}
       testID={testID}
     />

@@ -107,7 +107,7 @@ export function MagazineHomeScreen({ navigation }: StackScreenProps<'MagazineHom
         <RefreshControl refreshing={issues.refreshing} onRefresh={() => void issues.refresh()} />
       }
       onEndReachedThreshold={0.5}
-      onEndReached={() => void issues.nextPage()}
+      onEndReached={() => void issues.endReached()}
       testID="magazine.list"
       renderItem={({ item }) => (
         <Pressable

@@ -72,7 +72,7 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
       keyExtractor={(item, index) => `${item.content_id ?? `at-${index}`}`}
       refreshControl={<RefreshControl refreshing={news.refreshing} onRefresh={() => void news.refresh()} />}
       onEndReachedThreshold={0.5}
-      onEndReached={() => void news.nextPage()}
+      onEndReached={() => void news.endReached()}
       testID="tv.news.list"
       ListHeaderComponent={
         <ListRefreshSpinner refreshing={news.refreshing}>

@@ -155,7 +155,10 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
         <RefreshControl refreshing={refreshing} onRefresh={() => void fetchProgramContent(true)} />
       }
       onEndReachedThreshold={0.5}
-      onEndReached={() => void fetchProgramContent()}
+      onEndReached={() => {
+        // An empty list's end is in view from its first draw: its rows come from a refresh alone.
+        if (held.current.rows.length > 0) void fetchProgramContent();
+      }}
       testID="tv.programmes"
       renderItem={({ item, index }) => (
         <Pressable

@@ -102,7 +102,7 @@ function ProgramPage({ id, navigation }: PageProps) {
         <RefreshControl refreshing={episodes.refreshing} onRefresh={() => void episodes.refresh()} />
       }
       onEndReachedThreshold={0.5}
-      onEndReached={() => void episodes.nextPage()}
+      onEndReached={() => void episodes.endReached()}
       testID="tv.program.list"
       renderItem={({ item }) => (
         <ListRow

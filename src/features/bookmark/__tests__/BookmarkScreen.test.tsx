@@ -31,13 +31,15 @@ test('a guest is handed to the Home tab, then to the sign-in screen; no menu is 
 
 test('a member sees the menu with its badges; a row opens its list in the favourites stack', async () => {
   await signInSomchai();
+  // The badges count the lists: 150 favourite camps, one of most other kinds, no announcement.
+  portal.state.vars.longLists = 150;
   const view = await renderRoute('BookmarkScreen', BookmarkScreen);
   // The last row: the whole menu is drawn.
   await waitFor(() => expect(screen.getByTestId('bookmark.row.14')).toBeTruthy());
   const badge = (key: number) => screen.queryByTestId(`bookmark.row.${key}.badge`);
-  expect(within(badge(1)!).getByText('7')).toBeTruthy();
-  expect(badge(2)).toBeNull();
-  expect(within(badge(3)!).getByText('10')).toBeTruthy();
+  expect(within(badge(1)!).getByText('1')).toBeTruthy();
+  expect(badge(6)).toBeNull();
+  expect(within(badge(14)!).getByText('5')).toBeTruthy();
   expect(within(badge(5)!).getByText('99+')).toBeTruthy();
   fireEvent.press(screen.getByTestId('bookmark.row.2'));
   // The list below finishes drawing its rows as it is covered.
