@@ -17,12 +17,7 @@ import {
 } from '../fixtures/admission';
 import { isFavourite, memberByToken, memberSession } from '../fixtures/members';
 import type { PortalRequest, PortalState, Route } from '../types';
-
-const escape = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
+import { escape, sitePage } from './sitePage';
 
 const tokenOf = (req: PortalRequest) => req.query.get('token') ?? '';
 
@@ -309,7 +304,10 @@ export const admissionRoutes: Route[] = [
     method: 'GET',
     path: '/pages/admission/:slug',
     handle: (req) => ({
-      html: `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>ข่าวรับตรง</title></head><body style="font-family:sans-serif;padding:16px"><h2 id="page-title">${escape(req.params.slug)}</h2><p>รายละเอียดการรับสมัครและกิจกรรมของมหาวิทยาลัย</p></body></html>`,
+      html: sitePage(
+        'ข่าวรับตรง',
+        `<h2 id="page-title">${escape(req.params.slug)}</h2><p>รายละเอียดการรับสมัครและกิจกรรมของมหาวิทยาลัย</p>`,
+      ),
     }),
   },
 ];

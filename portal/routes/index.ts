@@ -8,6 +8,7 @@ import { memberRoutes } from './member';
 import { mobileRoutes } from './mobile';
 import { webPages } from './pages';
 import { pushRoutes } from './push';
+import { pageFontRoutes } from './sitePage';
 import { tcasRoutes } from './tcas';
 import { tvRoutes } from './tv';
 import { videoRoutes } from './video';
@@ -16,6 +17,7 @@ import { videoRoutes } from './video';
 export const routes: Route[] = [
   ...mobileRoutes,
   ...webPages,
+  ...pageFontRoutes,
   ...memberRoutes,
   ...homeRoutes,
   ...tvRoutes,

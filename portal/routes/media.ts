@@ -1,10 +1,5 @@
 import type { PortalRequest, Reply, Route } from '../types';
-
-const escape = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
+import { escape, sitePage as page } from './sitePage';
 
 const PALETTE = ['#E2231A', '#00AAA0', '#2ABBBB', '#414141', '#9C9EA1', '#CC0000', '#00A1A0'];
 
@@ -24,9 +19,6 @@ function placeholder(req: PortalRequest): Reply {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${colour}"/><text x="${width / 2}" y="${height / 2 + 10}" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${label}</text></svg>`;
   return { text: svg, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } };
 }
-
-const page = (title: string, body: string) =>
-  `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
 
 // Pages of the site that the configuration and the feeds link to, by path; any other page is named by its path.
 const SITE_PAGES: Record<string, string> = {

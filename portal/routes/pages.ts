@@ -1,13 +1,5 @@
 import type { Route } from '../types';
-
-const page = (title: string, body: string) =>
-  `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
-
-const escape = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
+import { escape, sitePage as page } from './sitePage';
 
 /** Web pages of the web host that the app opens in its web view. */
 export const webPages: Route[] = [

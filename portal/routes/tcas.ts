@@ -10,17 +10,12 @@ import {
 } from '../fixtures/tcas';
 import type { PortalRequest, Reply, Route } from '../types';
 import { viewerOf } from './admission';
+import { escape, sitePage } from './sitePage';
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 
-const escape = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
 const page = (title: string) =>
-  `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Kelva TCAS</title></head><body style="font-family:sans-serif;padding:16px"><h2 id="page-title">${escape(title)}</h2><p>ข้อมูลการสมัครเข้าศึกษาต่อระดับมหาวิทยาลัย</p></body></html>`;
+  sitePage('Kelva TCAS', `<h2 id="page-title">${escape(title)}</h2><p>ข้อมูลการสมัครเข้าศึกษาต่อระดับมหาวิทยาลัย</p>`);
 
 const tagFeed = (req: PortalRequest): Reply => ({
   json: {

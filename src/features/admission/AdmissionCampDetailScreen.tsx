@@ -97,7 +97,7 @@ export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'Admi
           </View>
           {camp.full_detail ? (
             <>
-              <HtmlBody html={camp.full_detail} width={width - 20} scaleToFit testID="admission.camp.body" />
+              <HtmlBody html={camp.full_detail} scaleToFit testID="admission.camp.body" />
               <View style={partStyles.divider} />
             </>
           ) : null}

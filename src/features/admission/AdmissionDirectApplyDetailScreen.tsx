@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
@@ -23,7 +23,6 @@ const TILES = [
 export function AdmissionDirectApplyDetailScreen() {
   const { admissionStore, appStateStore } = useStores();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const [item, setItem] = useState<DirectApplyNews | null>(null);
   const { loading } = useDetailLoad(
     setDirectApplyLastTimestamp,
@@ -73,7 +72,7 @@ export function AdmissionDirectApplyDetailScreen() {
       <AdmissionDirectApplyCell data={item} isExpand disableTouch />
       {item.full_detail ? (
         <>
-          <HtmlBody html={item.full_detail} width={width - 20} scaleToFit testID="admission.dapply.body" />
+          <HtmlBody html={item.full_detail} scaleToFit testID="admission.dapply.body" />
           <View style={partStyles.divider} />
         </>
       ) : null}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentDetail } from '../../core/services/contentTypes';
@@ -22,7 +22,6 @@ export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'Admi
   const stores = useStores();
   const toggle = useFavoriteToggle();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const [article, setArticle] = useState<Article | null>(null);
   const [favourite, setFavourite] = useState(false);
   const [related, setRelated] = useState<Related[]>([]);
@@ -67,12 +66,7 @@ export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'Admi
           </View>
           {article.full_detail ? (
             <>
-              <HtmlBody
-                html={article.full_detail}
-                width={width - 20}
-                scaleToFit
-                testID="admission.article.body"
-              />
+              <HtmlBody html={article.full_detail} scaleToFit testID="admission.article.body" />
               <View style={partStyles.divider} />
             </>
           ) : null}

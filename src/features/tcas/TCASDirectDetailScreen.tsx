@@ -111,7 +111,6 @@ function DetailContent({ detail, item }: { detail: DirectApplyDetail; item: Dire
         <>
           <HtmlBody
             html={item.full_detail}
-            width={width - 20}
             scaleToFit={false}
             style={styles.body}
             testID="tcas.detail.body"
@@ -161,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  body: { alignSelf: 'center', marginVertical: 10 },
+  body: { marginVertical: 10 },
   small: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 14, color: COLORS.FONT_2 },
   divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY, marginHorizontal: 10 },
   favourite: { flexDirection: 'row', alignItems: 'center' },

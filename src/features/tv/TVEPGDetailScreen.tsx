@@ -87,7 +87,6 @@ function DetailBody({ detail }: { detail: EPGDetail }) {
           {programme.description ? (
             <HtmlBody
               html={programme.description}
-              width={width - 20}
               scaleToFit
               onLinkPress={(link) => openFromDetail(link, () => navigation.goBack())}
               testID="tv.epg.description"

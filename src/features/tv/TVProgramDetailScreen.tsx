@@ -150,13 +150,7 @@ function EpisodeBlock({ episode, paused, onPausedChange, favourite, onFavourite 
       </View>
       {episode.description ? (
         <>
-          <HtmlBody
-            html={episode.description}
-            width={width - 20}
-            scaleToFit
-            style={styles.description}
-            testID="tv.episode.description"
-          />
+          <HtmlBody html={episode.description} scaleToFit testID="tv.episode.description" />
           <View style={styles.hairline} />
         </>
       ) : null}
@@ -174,6 +168,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  description: { marginHorizontal: 10 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.LIGHT_GREY, marginHorizontal: 10 },
 });

@@ -71,13 +71,7 @@ function ProgramPage({ id, navigation }: PageProps) {
             {programme.title ?? ''}
           </Text>
           {programme.description ? (
-            <HtmlBody
-              html={programme.description}
-              width={width - 20}
-              scaleToFit
-              style={styles.description}
-              testID="tv.program.description"
-            />
+            <HtmlBody html={programme.description} scaleToFit testID="tv.program.description" />
           ) : null}
           <View style={styles.bar}>
             <FavouriteButton
@@ -132,5 +126,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  description: { marginHorizontal: 10 },
 });

@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
-import type { FontLoader } from './types';
+import type { FontFileAddress, FontLoader } from './types';
 
-export type { FontLoader } from './types';
+export type { FontFileAddress, FontLoader } from './types';
 
 function addressOf(source: FontSource): string {
   if (typeof source === 'string') return source;
@@ -32,3 +32,10 @@ export const fontLoader = {
   // The page lays out again any text whose font comes in after it was drawn.
   drawsLateFonts: true,
 } satisfies FontLoader;
+
+/**
+ * Browser build: the file's own address on the app's origin, written out whole, since the page that
+ * loads it resolves relative addresses against the web host.
+ */
+export const fontFileAddress = ((source) =>
+  new URL(addressOf(source), document.baseURI).href) satisfies FontFileAddress;

@@ -7,3 +7,9 @@ export interface FontLoader {
   /** Whether text already drawn is drawn again once its font arrives (a page does; the phone does not). */
   readonly drawsLateFonts: boolean;
 }
+
+/**
+ * Where a page drawn inside the app (an item's HTML body) can load a font file from: at once where the
+ * platform has such an address at hand, else once it has been made.
+ */
+export type FontFileAddress = (source: FontSource) => string | Promise<string>;

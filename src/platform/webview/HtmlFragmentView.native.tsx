@@ -28,6 +28,7 @@ export const HtmlFragmentView = function HtmlFragmentView({
   baseUrl,
   width,
   scaleToFit = false,
+  font,
   onLinkPress,
   style,
   testID,
@@ -35,8 +36,8 @@ export const HtmlFragmentView = function HtmlFragmentView({
   const [height, setHeight] = useState(1);
   const loaded = useRef(false);
   const source = useMemo(
-    () => ({ html: fragmentDocument(html, scaleToFit, baseUrl), baseUrl }),
-    [html, scaleToFit, baseUrl],
+    () => ({ html: fragmentDocument(html, scaleToFit, baseUrl, font), baseUrl }),
+    [html, scaleToFit, baseUrl, font],
   );
   const script = `${CATCH_LINKS}\n${scaleToFit ? fitWidth(Math.floor(width)) : ''}\n${REPORT_HEIGHT}`;
 

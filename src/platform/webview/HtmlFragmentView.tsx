@@ -21,6 +21,7 @@ export const HtmlFragmentView = function HtmlFragmentView({
   baseUrl,
   width,
   scaleToFit = false,
+  font,
   onLinkPress,
   style,
   testID,
@@ -29,7 +30,10 @@ export const HtmlFragmentView = function HtmlFragmentView({
   const stop = useRef<(() => void) | undefined>(undefined);
   const linkPress = useRef(onLinkPress);
   linkPress.current = onLinkPress;
-  const page = useMemo(() => fragmentDocument(html, scaleToFit, baseUrl), [html, scaleToFit, baseUrl]);
+  const page = useMemo(
+    () => fragmentDocument(html, scaleToFit, baseUrl, font),
+    [html, scaleToFit, baseUrl, font],
+  );
 
   useEffect(() => () => stop.current?.(), []);
 

@@ -8,7 +8,7 @@ import { decideNavigation, openOutside, useFirstAddressHandOff } from './navigat
 import { isOnOrigin } from './origin';
 import type { WebPageComponent, WebPageProps } from './types';
 
-export type { HtmlFragmentProps, WebPageHandle, WebPageProps, WebPageState } from './types';
+export type { FragmentFont, HtmlFragmentProps, WebPageHandle, WebPageProps, WebPageState } from './types';
 export { HtmlFragmentView } from './HtmlFragmentView';
 export { decideNavigation } from './navigationRule';
 export { deviceUserAgent } from './userAgent';

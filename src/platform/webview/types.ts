@@ -50,6 +50,16 @@ export interface WebPageProps {
 /** A web page inside the app: a native web view on the phone, a frame in the browser. */
 export type WebPageComponent = (props: WebPageProps) => ReactNode;
 
+/** The text face of a fragment's page: the app's family and colour, and where its font file comes from. */
+export interface FragmentFont {
+  /** The family the page's text is set in. */
+  family: string;
+  /** The page's text colour, a CSS colour (`#333333`, `white`, `rgb(…)`). */
+  color: string;
+  /** An address the page can load the family's file from; without one the family must be installed. */
+  address?: string;
+}
+
 export interface HtmlFragmentProps {
   /** The HTML fragment of the portal (an item's body), drawn as the body of a page of its own. */
   html: string;
@@ -59,6 +69,8 @@ export interface HtmlFragmentProps {
   width: number;
   /** A fragment wider than the view is scaled down to its width; otherwise it is drawn as it comes. */
   scaleToFit?: boolean;
+  /** The family and colour the fragment's text is drawn in; the platform's own when absent. */
+  font?: FragmentFont;
   /** A link tapped in the fragment, as an absolute address; the fragment itself never follows it. */
   onLinkPress?: (url: string) => void;
   style?: StyleProp<ViewStyle>;

@@ -32,6 +32,31 @@ describe('the page around a fragment', () => {
   });
 
   test.each([
+    [
+      'a family with its file',
+      { family: 'Body Text', color: '#333333', address: 'https://app.example/assets/body.ttf' },
+      '@font-face{font-family:"Body Text";src:url("https://app.example/assets/body.ttf")}' +
+        'body{font-family:"Body Text",sans-serif;color:#333333}',
+    ],
+    [
+      'a family the page has already',
+      { family: 'Body Text', color: 'rgb(51, 51, 51)' },
+      'body{font-family:"Body Text",sans-serif;color:rgb(51, 51, 51)}',
+    ],
+    [
+      'names that would end the sheet, and a colour that is none',
+      { family: 'x"}</style><script>', color: 'red;}body{display:none', address: 'a"</style>' },
+      '@font-face{font-family:"x\\22 }\\3c /style\\3e \\3c script\\3e ";src:url("a\\22 \\3c /style\\3e ")}' +
+        'body{font-family:"x\\22 }\\3c /style\\3e \\3c script\\3e ",sans-serif}',
+    ],
+  ])('the text set in %s', (_, font, rules) => {
+    const page = fragmentDocument(BODY, false, BASE, font);
+    expect(page).toContain(`${rules}</style>`);
+    expect(page.match(/<\/style>/g)).toHaveLength(1);
+    expect(fragmentDocument(BODY, false, BASE)).not.toContain('font-family');
+  });
+
+  test.each([
     [800, 370, 370 / 800],
     [370, 370, 1],
     [200, 370, 1],
@@ -77,6 +102,13 @@ describe('in the browser', () => {
     expect(click.defaultPrevented).toBe(true);
   });
 
+  test('draws the fragment in the font it is given', () => {
+    const font = { family: 'Body Text', color: '#333333', address: 'https://app.example/body.ttf' };
+    const view = render(<BrowserFragmentView html={BODY} baseUrl={BASE} width={370} font={font} />);
+    const frame = view.UNSAFE_root.find((node: { type: unknown }) => node.type === 'iframe');
+    expect(frame.props.srcDoc).toBe(fragmentDocument(BODY, false, BASE, font));
+  });
+
   test('a tap outside links does nothing, and none is caught once the view is gone', () => {
     const onLinkPress = jest.fn();
     const { document, view } = loadInto(onLinkPress);
@@ -114,6 +146,15 @@ describe('on the phone', () => {
     expect(props().scrollEnabled).toBe(false);
     expect(props().originWhitelist).toEqual(['*']);
     expect(String(props().injectedJavaScript)).toContain('zoom');
+  });
+
+  test('loads the fragment in the font it is given', () => {
+    const font = { family: 'Body Text', color: '#333333', address: 'data:font/ttf;base64,AAEA' };
+    render(<PhoneFragment html={BODY} baseUrl={BASE} width={370} font={font} />);
+    expect((webViews.last as WebViewProps).source).toEqual({
+      html: fragmentDocument(BODY, false, BASE, font),
+      baseUrl: BASE,
+    });
   });
 
   test('takes the height the page reports', () => {
