@@ -33,7 +33,7 @@ export function isUnreadableAnswer(error: unknown): boolean {
  * What `request` gives, or `fallback` when its answer's body is not JSON; every other failure is passed
  * on. For the few reads where such an answer has a fixed meaning of its own.
  */
-export async function unlessUnreadable<T>(request: Promise<T>, fallback: T): Promise<T> {
+export async function unlessUnreadable<T, F>(request: Promise<T>, fallback: F): Promise<T | F> {
   try {
     return await request;
   } catch (error) {
@@ -98,7 +98,7 @@ export function appendQuery(address: string, query: QueryPairs | undefined): str
 
 const UNPARSED = Symbol('unparsed');
 
-/** The body as parsed JSON, or `UNPARSED` when it does not parse (a JSON text such as "\"ok\"" does). */
+/** The body as parsed JSON (a quoted text too), or `UNPARSED` when it does not parse. */
 function parseJson(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
   try {

@@ -78,7 +78,7 @@ export function DiscoveryScreen() {
         };
         const reading = admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
         // An answer that cannot be read shows no badges, and no alert either.
-        const home = await unlessUnreadable(reading, {});
+        const home = await unlessUnreadable(reading, undefined);
         if (alive.current) setCounts(badgeCounts(home as Record<string, unknown> | undefined, lastOpen));
       } catch (error) {
         // The badges are extras: the grid is built without them.
