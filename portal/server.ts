@@ -194,6 +194,7 @@ export function createPortal(routes: Route[] = allRoutes, defaults: PortalState[
         if (fault?.status)
           return send(res, { status: fault.status, json: { message: `Stand-in fault ${fault.status}` } });
         if (fault?.nonJson) return send(res, { text: '<html><body>Service Unavailable</body></html>' });
+        if (fault?.json !== undefined) return send(res, { json: fault.json });
 
         for (const route of routes) {
           if (route.host !== host || route.method !== req.method) continue;

@@ -43,6 +43,8 @@ export interface Fault {
   drop?: boolean;
   /** Answer 200 with a body that is not JSON. */
   nonJson?: boolean;
+  /** Answer 200 with this JSON body in place of the route's own (an answer without the fields asked for). */
+  json?: unknown;
   /** Wait this long before answering (or failing). */
   delayMs?: number;
 }

@@ -166,6 +166,6 @@ export const admission = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
   getDirectApplyDetailFavoriteByUrl: async (url: string, token: Token = null) => {
     const address = resolveOnWebHost(url);
     if (address === undefined) throw new FavoriteAddressError();
-    return http.get(address, { query: tokenPair(token) });
+    return http.get(address, { query: tokenPair(token), anyBody: true });
   },
 }));

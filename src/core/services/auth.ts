@@ -75,8 +75,10 @@ export const auth = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
   v2RenewAccessToken: (state: string, token: string) =>
     http.post('/mobile/api/user/refashtoken', { form: [['token', token]], headers: { state } }),
 
+  // A toggle is done once it answers, whatever its body says.
   v2SetFavorite: (token: string | null | undefined, kind: Id, id: Id) =>
     http.get('/mobile/api/kelvatcas/setfavorite', {
+      anyBody: true,
       query: [
         ['token', token || undefined],
         ['content_key', kind],
@@ -86,6 +88,7 @@ export const auth = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
 
   v2UnsetFavorite: (token: string | null | undefined, kind: Id, id: Id) =>
     http.get('/mobile/api/kelvatcas/unsetfavorite', {
+      anyBody: true,
       query: [
         ['token', token || undefined],
         ['content_key', kind],
@@ -100,6 +103,7 @@ export const auth = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
 
   setPDPA: (userId: Id) =>
     http.get('/webservice/api/personaldatarule/setPrivacyStatusByUserID', {
+      anyBody: true,
       query: [['user_id', userId]],
     }),
 }));

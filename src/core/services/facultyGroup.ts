@@ -8,6 +8,7 @@ export const facultyGroup = createAPIClient(serviceConfig.apiBaseURL, (http) => 
   /** Replaces the member's saved faculty groups with `id_array` (ids joined by ","; "" for none). */
   addFacultyGroupWithIds: (id_array: string, token: Token = null) =>
     http.get('/favorite/api/favoriteSetArray', {
+      anyBody: true,
       query: [['key', FAVORITE_TYPE.AMS_APPLY_FACULTY], ['id_array', id_array], ...tokenPair(token)],
     }),
 

@@ -1,6 +1,9 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 
-/** What every REST operation yields: the status and the body (parsed JSON, or the text when it does not parse). */
+/**
+ * What every REST operation yields: the status and the body as parsed JSON. Only an operation that reads
+ * no body (`anyBody`) may yield a body that does not parse, as its text.
+ */
 export interface ApiResponse<T = any> {
   status: number;
   data: T;
@@ -18,8 +21,26 @@ export class ApiError extends Error {
 }
 
 export const NETWORK_ERROR = 'Network Error';
-/** A store's failure for an answer whose body is not JSON where only JSON makes sense (an error page). */
+/** The failure of an answer whose body is not JSON where JSON is expected (a server's or a proxy's error page). */
 export const UNREADABLE_ANSWER = "The server's answer could not be read";
+
+/** Whether a failure is an answer that came but whose body is not JSON. */
+export function isUnreadableAnswer(error: unknown): boolean {
+  return error instanceof ApiError && error.message === UNREADABLE_ANSWER && error.response !== undefined;
+}
+
+/**
+ * What `request` gives, or `fallback` when its answer's body is not JSON; every other failure is passed
+ * on. For the few reads where such an answer has a fixed meaning of its own.
+ */
+export async function unlessUnreadable<T, F>(request: Promise<T>, fallback: F): Promise<T | F> {
+  try {
+    return await request;
+  } catch (error) {
+    if (isUnreadableAnswer(error)) return fallback;
+    throw error;
+  }
+}
 
 export type QueryValue = string | number | boolean | null | undefined;
 /** Query parameters in the order they go on the address. */
@@ -30,6 +51,8 @@ export type FormFields = readonly (readonly [string, string])[];
 export interface RequestOptions {
   query?: QueryPairs;
   headers?: Record<string, string>;
+  /** The caller reads nothing of the body (a toggle, a save), so a body that is not JSON completes it too. */
+  anyBody?: boolean;
 }
 
 export interface PostOptions extends RequestOptions {
@@ -73,13 +96,22 @@ export function appendQuery(address: string, query: QueryPairs | undefined): str
   return `${address}${address.includes('?') ? '&' : '?'}${parts.join('&')}`;
 }
 
-function parseBody(raw: unknown): unknown {
+const UNPARSED = Symbol('unparsed');
+
+/** The body as parsed JSON (a quoted text too), or `UNPARSED` when it does not parse. */
+function parseJson(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
   try {
     return JSON.parse(raw);
   } catch {
-    return raw;
+    return UNPARSED;
   }
+}
+
+/** An error answer's body: parsed JSON, or its text. */
+function parseBody(raw: unknown): unknown {
+  const parsed = parseJson(raw);
+  return parsed === UNPARSED ? raw : parsed;
 }
 
 let boundaryCount = 0;
@@ -124,17 +156,22 @@ function bind(instance: AxiosInstance, base: string | undefined): HttpClient {
       data = JSON.stringify(options.json);
       headers['Content-Type'] = 'application/json';
     }
+    let response: { status: number; data: unknown };
     try {
-      const response = await instance.request<string>({
+      response = await instance.request<string>({
         method,
         url: appendQuery(joinAddress(base, path), options.query),
         headers,
         data,
       });
-      return { status: response.status, data: parseBody(response.data) as T };
     } catch (error) {
       throw toApiError(error);
     }
+    const parsed = parseJson(response.data);
+    if (parsed !== UNPARSED) return { status: response.status, data: parsed as T };
+    const answer = { status: response.status, data: response.data as T };
+    if (options.anyBody) return answer;
+    throw new ApiError(UNREADABLE_ANSWER, answer);
   }
 
   return {
@@ -149,7 +186,7 @@ function bind(instance: AxiosInstance, base: string | undefined): HttpClient {
  */
 export function createAPIClient<T>(baseURL: string | undefined, build: (http: HttpClient) => T): T {
   const instance = create({
-    // The body is parsed here so that a body that is not JSON comes back as its text.
+    // The body is parsed here, so that a body that is not JSON is told apart from one that is.
     responseType: 'text',
     transformResponse: [(raw: unknown) => raw],
   });

@@ -7,9 +7,10 @@ function queryText(param: unknown): string | undefined {
   return typeof param === 'string' ? param : JSON.stringify(param);
 }
 
+// Nothing reads these answers; the one asked for is only written to the debug console.
 export const reminder = createAPIClient(serviceConfig.apiBaseURL2, (http) => ({
   saveDApplyReminderWithData: (param: unknown) =>
-    http.get('/api/v1/reminder/set', { query: [['param', queryText(param)]] }),
+    http.get('/api/v1/reminder/set', { query: [['param', queryText(param)]], anyBody: true }),
   getDApplyReminderWithCompletion: (user_id: string | number) =>
-    http.get('/api/v1/reminder/get', { query: [['user_id', user_id]] }),
+    http.get('/api/v1/reminder/get', { query: [['user_id', user_id]], anyBody: true }),
 }));

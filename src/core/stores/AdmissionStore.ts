@@ -22,7 +22,7 @@ import {
   getDirectApplyLastTimestamp,
 } from '../storage/appStorage';
 import { getToken } from '../storage/tokenStorage';
-import { recordMember } from './body';
+import { recordField } from './body';
 
 export const ALL_CHOICES_LABEL = 'เลือกทั้งหมด';
 
@@ -110,7 +110,7 @@ export class AdmissionStore {
 
   async getAdmissionHomeWithOffset(limit = 20, offset = 0, f = '', uri: string | null = null) {
     const response = await api.admission.getAdmissionHomeWithOffset(limit, offset, await getToken(), f, uri);
-    const data = recordMember<AdmissionHomeData>(response, 'data');
+    const data = recordField<AdmissionHomeData>(response, 'data');
     runInAction(() => {
       this.adminHomeData = data;
     });
@@ -135,24 +135,24 @@ export class AdmissionStore {
       uri,
       f,
     );
-    return recordMember<AdmissionNewsListData>(response, 'data');
+    return recordField<AdmissionNewsListData>(response, 'data');
   }
 
   async getCampNewsListWithOffset(limit = 20, offset = 0, myfav = false, uri: string | null = null, f = '') {
     const token = await getToken();
     const response = await api.admission.getCampNewsListWithOffset(token, limit, offset, myfav, uri, f);
-    return recordMember<CampNewsListData>(response, 'data');
+    return recordField<CampNewsListData>(response, 'data');
   }
 
   async getCampNewsDetail(id: string | number) {
     const response = await api.admission.getCampNewsDetail(id, await getToken());
-    return recordMember<CampNewsDetailData>(response, 'data');
+    return recordField<CampNewsDetailData>(response, 'data');
   }
 
   async getDirectApplyWithOffset(limit = 20, offset = 0, myfav = false, uri: string | null = null, f = '') {
     const token = await getToken();
     const response = await api.admission.getDirectApplyWithOffset(limit, offset, token, myfav, uri, f);
-    const data = recordMember<DirectApplyListData>(response, 'data');
+    const data = recordField<DirectApplyListData>(response, 'data');
     runInAction(() => {
       this.directApplyHomeData = data;
     });
@@ -162,7 +162,7 @@ export class AdmissionStore {
   /** The form's lists, each with its all choice first unless the server sent one; the form starts on them. */
   async getAdvanceSearchDataWithCompletion() {
     const response = await api.admission.getAdvanceSearchDataWithCompletion(await getToken());
-    const data: Record<string, unknown> = { ...recordMember<AdvanceSearchData>(response, 'data') };
+    const data: Record<string, unknown> = { ...recordField<AdvanceSearchData>(response, 'data') };
     runInAction(() => {
       for (const { list, valueKey, all, field } of SEARCH_LISTS) {
         const entries = data[list];
@@ -200,12 +200,12 @@ export class AdmissionStore {
       filters,
       extra,
     );
-    return recordMember<DirectApplySearchData>(response, 'data');
+    return recordField<DirectApplySearchData>(response, 'data');
   }
 
   async getDirectApplyDetail(id: string | number) {
     const response = await api.admission.getDirectApplyDetail(id, await getToken());
-    return recordMember<DirectApplyDetailData>(response, 'data');
+    return recordField<DirectApplyDetailData>(response, 'data');
   }
 
   /** Toggles the favourite through the announcement's `favorite_url` (whole or its path); the answer is dropped. */

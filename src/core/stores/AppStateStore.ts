@@ -5,6 +5,7 @@ import { openOutside } from '../../platform/webview/navigationRule';
 import { api } from '../services/api';
 import type { AppNavigation } from '../navigation/appNavigation';
 import { isWebHostAddress, serviceConfig } from '../services/config';
+import { unlessUnreadable } from '../services/http';
 import { cleanLink, decideLink } from '../services/linkDecision';
 import type {
   AppConfig,
@@ -148,9 +149,12 @@ export class AppStateStore {
     }
   }
 
-  /** Whether the version service asks for a forced update; raises the dialog when it does. */
+  /**
+   * Whether the version service asks for a forced update; raises the dialog when it does. An answer
+   * that cannot be read asks for no update.
+   */
   async checkVersion(): Promise<boolean> {
-    const { data } = await api.app.getVersion();
+    const data = (await unlessUnreadable(api.app.getVersion(), undefined))?.data;
     if (!Array.isArray(data) || data.length === 0 || !data[0]) return false;
     const forced = data.some((entry) => Boolean(isRecord(entry) && entry.forceUpdate));
     runInAction(() => {

@@ -4,13 +4,13 @@ import type { AppleCredential } from '../../platform/appleSignIn/types';
 import type { GoogleUser } from '../../platform/googleSignIn/types';
 import { push as pushService, type PushService } from '../../platform/push';
 import { api } from '../services/api';
+import { unlessUnreadable } from '../services/http';
 import { STATE_TIME } from '../services/auth';
 import { decodeJwtPayload } from '../services/jwt';
 import type { LoginResult, SocialType, UserProfile } from '../services/memberTypes';
 import { removeTCASSelectFaculty } from '../storage/appStorage';
 import { isRecord } from '../domain/guards';
 import { getToken, removeToken, setToken } from '../storage/tokenStorage';
-import { readable } from './body';
 import { messageOf } from '../domain/failureMessage';
 
 export const UNKNOWN_ERROR = 'Unknown error';
@@ -108,7 +108,7 @@ export class AuthStore {
       this.setUserProfile(null);
       return;
     }
-    const { data } = readable(await api.profile.v2GetProfile(token));
+    const { data } = await api.profile.v2GetProfile(token);
     // A sign-out (or another member's sign-in) while the answer was on its way wins over it.
     if ((await getToken()) !== token) return;
     const profile = isRecord(data) && isRecord(data.profile) ? (data.profile as UserProfile) : null;
@@ -141,11 +141,14 @@ export class AuthStore {
     }
   }
 
-  /** Whether the member has accepted the privacy terms; nobody signed in counts as yes. */
+  /**
+   * Whether the member has accepted the privacy terms; nobody signed in counts as yes. An answer that
+   * cannot be read does not say "accepted", so the prompt asks again.
+   */
   async isAcceptPDPA(): Promise<boolean> {
     const member = this.userProfile;
     if (!member) return true;
-    const { data } = await api.auth.getPDPA(member.user_id);
+    const data = (await unlessUnreadable(api.auth.getPDPA(member.user_id), undefined))?.data;
     return isRecord(data) && isRecord(data.header) && data.header.status === 1;
   }
 

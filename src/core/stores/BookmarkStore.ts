@@ -4,7 +4,7 @@ import { api } from '../services/api';
 import type { TVProgramRowList } from '../services/contentTypes';
 import type { FavoriteMenuItem } from '../services/memberTypes';
 import { getToken } from '../storage/tokenStorage';
-import { listMember, programRowList } from './body';
+import { listField, programRowList } from './body';
 
 /** The member's favourites menu and the favourite lists read by kind. */
 export class BookmarkStore {
@@ -19,7 +19,7 @@ export class BookmarkStore {
 
   async getHomeList(): Promise<FavoriteMenuItem[]> {
     const asked = this.member;
-    const menu = listMember<FavoriteMenuItem>(
+    const menu = listField<FavoriteMenuItem>(
       await api.profile.getHomeBookmark(await getToken()),
       'data',
       'favoriteHome',
@@ -40,7 +40,7 @@ export class BookmarkStore {
 
   async getFavoriteNewsWithFavKey(favkey: number | string, offset = 0, limit = 20): Promise<unknown[]> {
     const token = await getToken();
-    return listMember(await api.profile.getFavoriteNewsWithFavKey(token, favkey, offset, limit), 'data');
+    return listField(await api.profile.getFavoriteNewsWithFavKey(token, favkey, offset, limit), 'data');
   }
 
   async getAllTVProgramFavoriteWithOffset(offset = 0, limit = 20): Promise<TVProgramRowList> {

@@ -1,11 +1,11 @@
 import { api } from '../services/api';
 import type { ContentDetail, Identifier } from '../services/contentTypes';
 import { getToken } from '../storage/tokenStorage';
-import { recordMember } from './body';
+import { recordField } from './body';
 
 /** One article or news item with its related items. */
 export class ContentStore {
   async getContentDetail(id: Identifier, favkey: number): Promise<ContentDetail> {
-    return recordMember(await api.content.getContentDetail(id, favkey, await getToken()), 'data');
+    return recordField(await api.content.getContentDetail(id, favkey, await getToken()), 'data');
   }
 }

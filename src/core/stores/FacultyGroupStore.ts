@@ -4,7 +4,7 @@ import { api } from '../services/api';
 import type { FacultyGroup } from '../services/admissionTypes';
 import { FacultyGroupStorage, type FacultyGroupId } from '../storage/facultyGroupStorage';
 import { getToken } from '../storage/tokenStorage';
-import { listMember } from './body';
+import { listField } from './body';
 
 /**
  * The faculty groups and the user's choice of them: on the server for a member, on the device for
@@ -45,7 +45,7 @@ export class FacultyGroupStore {
 
   async getFacultyGroupWithCompletion() {
     const response = await api.facultyGroup.getFacultyGroupWithCompletion(await getToken());
-    const list = listMember<FacultyGroup>(response, 'data');
+    const list = listField<FacultyGroup>(response, 'data');
     runInAction(() => {
       this.facultyGroup = list;
     });

@@ -2,7 +2,7 @@ import { makeObservable, observableRef } from 'mobx';
 
 import { api } from '../services/api';
 import type { FavoriteChildGroup } from '../services/contentTypes';
-import { listMember } from './body';
+import { listField } from './body';
 
 /** One favourites list, read from the address its menu row gives. */
 export class FavoriteStore {
@@ -15,6 +15,6 @@ export class FavoriteStore {
 
   async getFavoriteChild(limit = 20, offset = 0, url?: string | null): Promise<FavoriteChildGroup[]> {
     if (!url) return [];
-    return listMember(await api.favorite.getFavoriteChild(limit, offset, url), 'data');
+    return listField(await api.favorite.getFavoriteChild(limit, offset, url), 'data');
   }
 }

@@ -2,7 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { api } from '../services/api';
 import type { HomeGroup } from '../services/homeTypes';
-import { listMember, readable } from './body';
+import { listField } from './body';
 
 /** The home feed. */
 export class HomeStore {
@@ -13,7 +13,7 @@ export class HomeStore {
   }
 
   async getList(): Promise<HomeGroup[]> {
-    const groups = listMember<HomeGroup>(readable(await api.home.getHomeList()), 'groups');
+    const groups = listField<HomeGroup>(await api.home.getHomeList(), 'groups');
     runInAction(() => {
       this.list = groups;
     });

@@ -1,14 +1,14 @@
 import { api } from '../services/api';
 import type { Identifier, MagazineFeed } from '../services/contentTypes';
-import { recordMember } from './body';
+import { recordField } from './body';
 
 /** The online magazine. It keeps nothing: screens hold the pages they read. */
 export class MagazineStore {
   async getMagazineOffset(limit = 20, offset = 0): Promise<MagazineFeed> {
-    return recordMember(await api.magazine.getMagazineOffset(limit, offset), 'data');
+    return recordField(await api.magazine.getMagazineOffset(limit, offset), 'data');
   }
 
   async getMagazine(id: Identifier): Promise<MagazineFeed> {
-    return recordMember(await api.magazine.getMagazine(id), 'data');
+    return recordField(await api.magazine.getMagazine(id), 'data');
   }
 }

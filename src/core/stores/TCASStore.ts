@@ -11,7 +11,7 @@ import type {
 } from '../services/tcasTypes';
 import { getToken } from '../storage/tokenStorage';
 import type { ApiResponse } from '../services/http';
-import { listMember, member, recordMember } from './body';
+import { field, listField, recordField } from './body';
 
 // The camp, scholarship and favourite-camp calls give the answer's body itself.
 const answerOf = (body: unknown): ApiResponse => ({ status: 200, data: body });
@@ -74,7 +74,7 @@ export class TCASStore {
   /** The TCAS home, or with a tag pill's `api` the tag feed, whose answer takes the home's place. */
   async getTCASHome(url: string | null = null) {
     const response = await api.tcas.getKelvaTCAS(await getToken(), url);
-    const data = recordMember<TCASHomeData>(response, 'data');
+    const data = recordField<TCASHomeData>(response, 'data');
     runInAction(() => {
       this.tcasHomeData = data;
     });
@@ -95,8 +95,8 @@ export class TCASStore {
       this.directSearchSearch,
       page,
     );
-    const data = recordMember<TCASDirectHomeData>(response, 'data');
-    const banner = member(response, 'banner');
+    const data = recordField<TCASDirectHomeData>(response, 'data');
+    const banner = field(response, 'banner');
     runInAction(() => {
       this.directHomeData = data;
       this.directHomeBanner = typeof banner === 'string' && banner !== '' ? banner : null;
@@ -137,7 +137,7 @@ export class TCASStore {
       this.campSearchSearch,
       1,
     );
-    const data = recordMember<TCASCampData>(answerOf(body), 'data');
+    const data = recordField<TCASCampData>(answerOf(body), 'data');
     runInAction(() => {
       this.campNewsHomeData = data;
     });
@@ -146,7 +146,7 @@ export class TCASStore {
 
   async getFavCampNews(): Promise<unknown[]> {
     const body = await api.tcas.getFavCampNews(await getToken());
-    const first = listMember<{ content?: unknown }>(answerOf(body), 'data')[0];
+    const first = listField<{ content?: unknown }>(answerOf(body), 'data')[0];
     return first && Array.isArray(first.content) ? first.content : [];
   }
 
@@ -160,7 +160,7 @@ export class TCASStore {
       this.scholarshipSearchSearch,
       1,
     );
-    const data = recordMember<Record<string, unknown>>(answerOf(body), 'data');
+    const data = recordField<Record<string, unknown>>(answerOf(body), 'data');
     runInAction(() => {
       this.scholarshipNewsHomeData = data;
     });

@@ -12,7 +12,7 @@ import type {
 } from '../services/contentTypes';
 import { getToken } from '../storage/tokenStorage';
 import { TV_PROGRAM_CATEGORY_TYPE } from '../domain/constants';
-import { listMember, programRowList, recordMember } from './body';
+import { listField, programRowList, recordField } from './body';
 
 /** The TV channel: its home, news, programme catalogue, programmes, episodes and schedule detail. */
 export class TVStore {
@@ -24,7 +24,7 @@ export class TVStore {
   }
 
   async getHome(): Promise<TVHomeData> {
-    const data = recordMember<TVHomeData>(await api.tv.getHome(), 'data');
+    const data = recordField<TVHomeData>(await api.tv.getHome(), 'data');
     runInAction(() => {
       this.homeData = data;
     });
@@ -32,7 +32,7 @@ export class TVStore {
   }
 
   async getTVNews(limit = 20, offset = 0): Promise<TVNewsItem[]> {
-    const news = listMember<TVNewsItem>(await api.tv.getTVNews(limit, offset, await getToken()), 'data');
+    const news = listField<TVNewsItem>(await api.tv.getTVNews(limit, offset, await getToken()), 'data');
     runInAction(() => {
       this.newsData = news;
     });
@@ -40,7 +40,7 @@ export class TVStore {
   }
 
   async getEPGDetailWithProgramId(id: Identifier): Promise<EPGDetail> {
-    return recordMember(await api.tv.getEPGDetailWithProgramId(id, await getToken()), 'data');
+    return recordField(await api.tv.getEPGDetailWithProgramId(id, await getToken()), 'data');
   }
 
   /** "All" is no category at all: the catalogue's first tab asks without one. */
@@ -56,10 +56,10 @@ export class TVStore {
 
   async getTVProgramWithProgramId(pid: Identifier, limit = 20, offset = 0): Promise<TVProgramPage> {
     const token = await getToken();
-    return recordMember(await api.tv.getTVProgramWithProgramId(pid, limit, offset, token), 'data');
+    return recordField(await api.tv.getTVProgramWithProgramId(pid, limit, offset, token), 'data');
   }
 
   async getTVProgramDetailWithEpisodeId(eid: Identifier): Promise<TVEpisodePage> {
-    return recordMember(await api.tv.getTVProgramDetailWithEpisodeId(eid, await getToken()), 'data');
+    return recordField(await api.tv.getTVProgramDetailWithEpisodeId(eid, await getToken()), 'data');
   }
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { unlessUnreadable } from '../../core/services/http';
 import type { SubCategory } from '../../core/services/types';
 import {
   getAdmissionLastTimestamp,
@@ -75,7 +76,9 @@ export function DiscoveryScreen() {
           article: await getAdmissionLastTimestamp(),
           directApply: await getDirectApplyLastTimestamp(),
         };
-        const home = await admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
+        const reading = admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
+        // An answer that cannot be read shows no badges, and no alert either.
+        const home = await unlessUnreadable(reading, undefined);
         if (alive.current) setCounts(badgeCounts(home as Record<string, unknown> | undefined, lastOpen));
       } catch (error) {
         // The badges are extras: the grid is built without them.

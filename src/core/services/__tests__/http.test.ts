@@ -1,6 +1,13 @@
 import { startPortal } from '../../../../portal/testing';
 import { serviceConfig } from '../config';
-import { ApiError, appendQuery, createAPIClient, joinAddress } from '../http';
+import {
+  ApiError,
+  appendQuery,
+  createAPIClient,
+  isUnreadableAnswer,
+  joinAddress,
+  UNREADABLE_ANSWER,
+} from '../http';
 
 const portal = startPortal();
 
@@ -66,11 +73,25 @@ describe('client over the stand-in portal', () => {
     expect(portal.requests[0].path).toBe('//api/versions/latest');
   });
 
-  test('a body that is not JSON completes with its text', async () => {
+  test('a body that is not JSON completes with its text where the operation reads no body', async () => {
     portal.faults.set('mobile', '//api/versions/latest', { nonJson: true });
-    const response = await client.get('/versions/latest');
+    const response = await client.get('/versions/latest', { anyBody: true });
     expect(response.status).toBe(200);
     expect(typeof response.data).toBe('string');
+  });
+
+  test('a body that is not JSON fails everywhere else, with the answer attached', async () => {
+    portal.faults.set('mobile', '//api/versions/latest', { nonJson: true });
+    const error: ApiError = await client.get('/versions/latest').catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.message).toBe(UNREADABLE_ANSWER);
+    expect(error.response).toEqual({ status: 200, data: '<html><body>Service Unavailable</body></html>' });
+    expect(isUnreadableAnswer(error)).toBe(true);
+  });
+
+  test('a JSON text is JSON: it completes as that text', async () => {
+    portal.faults.set('mobile', '//api/versions/latest', { json: 'ok' });
+    expect((await client.get('/versions/latest')).data).toBe('ok');
   });
 
   test('an error status fails with the status in the message and the answer attached', async () => {

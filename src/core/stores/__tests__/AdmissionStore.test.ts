@@ -70,8 +70,8 @@ test.each([
     '/mobile/api/admission/directapplynews',
     (s: AdmissionStore) => s.searchDirectApplyWithKeyword(),
   ],
-])('%s with an answer that is not JSON gives an empty record', async (_name, path, call) => {
-  portal.faults.set('web', path, { nonJson: true });
+])('%s with an answer without data gives an empty record', async (_name, path, call) => {
+  portal.faults.set('web', path, { json: {} });
   expect(await call(store)).toEqual({});
 });
 

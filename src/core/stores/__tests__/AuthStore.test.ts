@@ -94,7 +94,7 @@ describe('sign-in by e-mail and password', () => {
       ['/mobile/api/user/gencode', '/mobile/api/user/generatestate'],
     ],
   ])('%s: fails with its own message before the next step', async (_case, path, message, asked) => {
-    portal.faults.set('web', path, { nonJson: true });
+    portal.faults.set('web', path, { json: {} });
     const { store } = newStore();
     const error: ApiError = await store
       .loginWithUsernamePassword(SOMCHAI.email, SOMCHAI.password)

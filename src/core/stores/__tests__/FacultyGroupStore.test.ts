@@ -76,7 +76,7 @@ test('the faculty groups carry the keys of both choice screens; an answer withou
       content_id: expect.anything(),
     }),
   );
-  portal.faults.set('web', '/mobile/api/kelvatcas/ugroup', { nonJson: true });
+  portal.faults.set('web', '/mobile/api/kelvatcas/ugroup', { json: {} });
   expect(await store.getFacultyGroupWithCompletion()).toEqual([]);
   expect(store.facultyGroup).toEqual([]);
 });

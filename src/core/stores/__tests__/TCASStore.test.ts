@@ -82,7 +82,7 @@ describe('the direct-apply feed', () => {
 
   test('an answer without data or banner: an empty record and no banner', async () => {
     await store.getDirectHome();
-    portal.faults.set('web', '/mobile/api/kelvatcas/feed/directapply', { nonJson: true });
+    portal.faults.set('web', '/mobile/api/kelvatcas/feed/directapply', { json: {} });
     expect(await store.getDirectHome()).toEqual({});
     expect(store.directHomeBanner).toBeNull();
   });

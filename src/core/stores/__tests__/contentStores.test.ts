@@ -230,7 +230,7 @@ describe('absent parts of an answer read as the empty default', () => {
       [],
     ],
   ] as const)('%s', async (_case, path, read, empty) => {
-    portal.faults.set('web', path, { nonJson: true });
+    portal.faults.set('web', path, { json: {} });
     await expect(read()).resolves.toEqual(empty);
   });
 

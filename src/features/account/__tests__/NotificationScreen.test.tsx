@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { notifications } from '../../../../portal/fixtures/notifications';
 import { startPortal } from '../../../../portal/testing';
 import { appNavigation } from '../../../core/navigation/appNavigation';
+import { UNREADABLE_ANSWER } from '../../../core/services/http';
 import { storeRef } from '../../../core/stores/storeRef';
 import { NotificationReadStorage } from '../../../core/storage/notificationReadStorage';
 import { removeToken, setToken } from '../../../core/storage/tokenStorage';
@@ -158,17 +159,20 @@ test('"Mark all as read" records every row in list order, a tap in between inclu
   );
 });
 
-test('a failed refresh is alerted and keeps the list on screen', async () => {
+test.each([
+  ['no answer', { drop: true }, NO_CONNECTION_TITLE],
+  ['an answer that is not JSON', { nonJson: true }, UNREADABLE_ANSWER],
+])('a failed refresh (%s) is alerted and keeps the list on screen', async (_case, fault, title) => {
   await openInbox();
-  portal.faults.set('mobile', '//api/notifications/customer', { drop: true });
+  portal.faults.set('mobile', '//api/notifications/customer', fault);
   await pullToRefresh();
-  expect(alert).toHaveBeenCalledWith(NO_CONNECTION_TITLE, undefined, expect.anything(), expect.anything());
+  expect(alert).toHaveBeenCalledWith(title, undefined, expect.anything(), expect.anything());
   expect(row(9001)).toBeTruthy();
 });
 
 test('an answer that is not a list shows an empty list and the alert', async () => {
   await openInbox();
-  portal.faults.set('mobile', '//api/notifications/customer', { nonJson: true });
+  portal.faults.set('mobile', '//api/notifications/customer', { json: {} });
   await pullToRefresh();
   expect(screen.queryByTestId('inbox.row.9001')).toBeNull();
   expect(alert.mock.calls.map(([title]) => title)).toEqual([INBOX_UNREADABLE]);

@@ -151,6 +151,16 @@ test('a failed admission read shows why, then the tiles without badges, rebuilt 
   await waitFor(() => expect(cells()).toEqual(['103', '104', 'add', 'filler']));
 });
 
+test('an admission answer that is not JSON shows the tiles without badges and no alert', async () => {
+  await setOpened(1767225600, 1767225600, 1767225600);
+  portal.faults.set('web', '/mobile/api/admission/admissionhomeLite', { nonJson: true });
+  open();
+  await shown();
+  expect(cells()).toContain('101');
+  expect(badge(102)).toBeUndefined();
+  expect(alert).not.toHaveBeenCalled();
+});
+
 test.each([
   ['an APP tile with an own-scheme link goes to the system', 103, 'system'],
   ['"TCAS" with a web address opens the TCAS home', 102, 'tcas'],

@@ -88,7 +88,7 @@ test('an answer without an item keeps the item shown', async () => {
   const detail = detailOf('77');
   await detail.load();
   const shown = detail.item;
-  portal.faults.set('web', DETAIL, { nonJson: true });
+  portal.faults.set('web', DETAIL, { json: {} });
   await detail.load();
   expect(detail.item).toBe(shown);
   expect(alert).not.toHaveBeenCalled();
