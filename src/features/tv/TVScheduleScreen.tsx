@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { useScreenAlert } from '../../components/useScreenLoad';
 
 import type { EPGSlot, EPGWeek } from '../../core/services/contentTypes';
 import type { ReminderRecord } from '../../core/storage/reminderStorage';
@@ -28,6 +29,7 @@ export function TVScheduleScreen(_: TVTabBodyProps) {
   const navigation = useNavigation();
   const pager = useRef<PagerHandle>(null);
   const mounted = useRef(true);
+  const alert = useScreenAlert();
   const [loading, setLoading] = useState(false);
   const [schedule, setSchedule] = useState<EPGWeek>({});
   const [page, setPage] = useState(() => devicePage(Date.now()));
@@ -49,7 +51,7 @@ export function TVScheduleScreen(_: TVTabBodyProps) {
         const home = await tvStore.getHome();
         if (home.EPG) whileShown(() => setSchedule(home.EPG ?? {}));
       } catch (error) {
-        errorAlert(messageOf(error));
+        alert(messageOf(error));
       }
       whileShown(() => afterSpinner());
     }
