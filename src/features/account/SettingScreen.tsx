@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { Text } from '../../components/Text';
+import { useSinglePress } from '../../components/singlePress';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { useStores } from '../../core/stores/storeRef';
 import {
@@ -45,7 +46,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
   );
   const ready = !loading;
 
-  const handleSave = async () => {
+  const save = useSinglePress(async () => {
     if (!ready) return;
     try {
       if (pushOn) {
@@ -67,7 +68,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
     } catch (error) {
       errorAlert(messageOf(error));
     }
-  };
+  });
 
   return (
     <View style={styles.page} testID="settings.screen">
@@ -106,7 +107,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
       />
       <Pressable
         style={styles.save}
-        onPress={handleSave}
+        onPress={save}
         disabled={!ready}
         accessibilityRole="button"
         testID="settings.save"

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { useSinglePress } from '../../components/singlePress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FacultyGroup } from '../../core/services/admissionTypes';
@@ -68,6 +69,8 @@ export function AdmissionSelectFacultyScreen({
       appStateStore.showLoading(false);
     }
   };
+  // Cancel and Save both close the choice: one press for the two.
+  const finish = useSinglePress((saving: boolean) => (saving ? handleSave() : navigation.goBack()));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="admission.faculty">
@@ -113,8 +116,14 @@ export function AdmissionSelectFacultyScreen({
         }}
       />
       <View style={[styles.pair, styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
-        <Button label="Cancel" onPress={() => navigation.goBack()} testID="admission.faculty.cancel" />
-        <Button label="Save" onPress={handleSave} disabled={!loaded} filled testID="admission.faculty.save" />
+        <Button label="Cancel" onPress={() => finish(false)} testID="admission.faculty.cancel" />
+        <Button
+          label="Save"
+          onPress={() => finish(true)}
+          disabled={!loaded}
+          filled
+          testID="admission.faculty.save"
+        />
       </View>
     </View>
   );

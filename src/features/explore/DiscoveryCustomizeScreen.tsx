@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { useSinglePress } from '../../components/singlePress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DiscoveryPreset, SubCategory } from '../../core/services/types';
@@ -77,11 +78,8 @@ export function DiscoveryCustomizeScreen() {
 
   const handleSetTab = (next: Tab) => setTab(next);
 
-  const saving = useRef(false);
-  const handleSave = async () => {
-    // A second tap while the first Save runs would go back twice.
-    if (!loaded || saving.current) return;
-    saving.current = true;
+  const handleSave = useSinglePress(async () => {
+    if (!loaded) return;
     appStateStore.showLoading(true);
     try {
       const { current, custom } = saveResult(currentPreset, selectedSubCatList, appStateStore.preset ?? []);
@@ -91,10 +89,9 @@ export function DiscoveryCustomizeScreen() {
     } catch (error) {
       errorAlert(messageOf(error));
     } finally {
-      saving.current = false;
       appStateStore.showLoading(false);
     }
-  };
+  });
 
   return (
     <View style={styles.screen} testID="customize.screen">

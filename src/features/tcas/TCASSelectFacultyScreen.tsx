@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { useSinglePress } from '../../components/singlePress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../core/domain/failureMessage';
@@ -64,7 +65,7 @@ export function TCASSelectFacultyScreen({ navigation }: StackScreenProps<'TCASSe
     };
   }, [appStateStore, facultyGroupStore]);
 
-  const handleSave = async () => {
+  const handleSave = useSinglePress(async () => {
     appStateStore.showLoading(true);
     try {
       const signedIn = Boolean(await getToken());
@@ -83,7 +84,7 @@ export function TCASSelectFacultyScreen({ navigation }: StackScreenProps<'TCASSe
     } finally {
       appStateStore.showLoading(false);
     }
-  };
+  });
 
   return (
     <View style={styles.screen} testID="tcas.faculty">
