@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { useSinglePress } from '../../components/singlePress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,27 +36,21 @@ export function AdmissionSelectFacultyScreen({
   const [selection, setSelection] = useState<FacultyGroupId[]>([]);
   const [loaded, setLoaded] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    const fetchFacultyGroup = async () => {
-      try {
-        const list = await facultyGroupStore.getFacultyGroupWithCompletion();
-        const chosen = (await getToken())
-          ? list.filter((group) => Boolean(group.isFavorite)).map(idOf)
-          : await facultyGroupStore.loadFromLocal();
-        if (!live) return;
-        setGroups(list);
-        setSelection(chosen);
-        setLoaded(true);
-      } catch (error) {
-        if (live) errorAlert(messageOf(error));
-      }
-    };
-    fetchFacultyGroup();
-    return () => {
-      live = false;
-    };
-  }, [facultyGroupStore]);
+  // `fetchFacultyGroup`
+  useScreenLoad(
+    async () => {
+      const list = await facultyGroupStore.getFacultyGroupWithCompletion();
+      const chosen = (await getToken())
+        ? list.filter((group) => Boolean(group.isFavorite)).map(idOf)
+        : await facultyGroupStore.loadFromLocal();
+      return { list, chosen };
+    },
+    ({ list, chosen }) => {
+      setGroups(list);
+      setSelection(chosen);
+      setLoaded(true);
+    },
+  );
 
   const handleSave = async () => {
     appStateStore.showLoading(true);

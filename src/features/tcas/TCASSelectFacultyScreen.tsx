@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { useSinglePress } from '../../components/singlePress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,30 +41,25 @@ export function TCASSelectFacultyScreen({ navigation }: StackScreenProps<'TCASSe
   const [groups, setGroups] = useState<FacultyGroup[]>([]);
   const [choice, setChoice] = useState<TCASChoice>({ ticked: [], unticked: [] });
 
-  useEffect(() => {
-    let live = true;
-    const fetchFacultyGroup = async () => {
+  // `fetchFacultyGroup`, under the app's loading overlay, which goes whether the screen stays or not.
+  useScreenLoad(
+    async () => {
       appStateStore.showLoading(true);
       try {
         const list = await facultyGroupStore.getFacultyGroupWithCompletion();
-        const signedIn = Boolean(await getToken());
-        if (!live) return;
-        setGroups(list);
-        setChoice({
-          ticked: signedIn ? list.filter((group) => Boolean(group.favorite_active)) : [],
-          unticked: [],
-        });
-      } catch (error) {
-        if (live) errorAlert(messageOf(error));
+        return { list, signedIn: Boolean(await getToken()) };
       } finally {
         appStateStore.showLoading(false);
       }
-    };
-    fetchFacultyGroup();
-    return () => {
-      live = false;
-    };
-  }, [appStateStore, facultyGroupStore]);
+    },
+    ({ list, signedIn }) => {
+      setGroups(list);
+      setChoice({
+        ticked: signedIn ? list.filter((group) => Boolean(group.favorite_active)) : [],
+        unticked: [],
+      });
+    },
+  );
 
   const handleSave = useSinglePress(async () => {
     appStateStore.showLoading(true);
