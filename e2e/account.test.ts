@@ -168,6 +168,32 @@ describe('account in the browser', () => {
     await page.context().close();
   });
 
+  test('a double tap on the settings Save saves once and opens nothing beneath', async () => {
+    const page = await openApp({ 'kvra.secure.token': SOMCHAI_TOKEN });
+    await openMore(page);
+    await shown(page, 'profile.menu.notifications').waitFor();
+    await shown(page, 'profile.menu.settings').click();
+    await shown(page, 'settings.tv.on').waitFor();
+    await shown(page, 'settings.tv').click();
+    const box = await shown(page, 'settings.save').boundingBox();
+    assert.ok(box);
+    // Two taps on one spot, as a finger's double tap: the second comes once the first has been let go.
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(120);
+    await page.mouse.click(x, y);
+    await shown(page, 'profile.screen').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.locator('[data-testid="inbox.screen"]').count(), 0);
+    assert.equal(await shown(page, 'profile.screen').isVisible(), true);
+    assert.equal(await page.evaluate(() => localStorage.getItem('epg_notification')), 'false');
+    // Once the moment has passed, the menu takes taps again.
+    await shown(page, 'profile.menu.notifications').click();
+    await shown(page, 'inbox.screen').waitFor();
+    await page.context().close();
+  });
+
   for (const [popup, opener] of [
     ['profile.clearCachePopup', 'profile.cache.clear'],
     ['profile.logoutPopup', 'profile.logout'],

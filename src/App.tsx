@@ -20,6 +20,7 @@ import { linking } from './shell/navigation/linking';
 import { isMountedRef, navigationRef } from './shell/navigation/navigationService';
 import { onOpened } from './shell/navigation/onOpened';
 import { rootNavigator } from './shell/navigation/RootNavigator';
+import { TapShield } from './components/singlePress';
 import { LoadingOverlay } from './shell/overlays/LoadingOverlay';
 import { PDPAPrompt } from './shell/overlays/PDPAPrompt';
 import { PopupAdsPrompt } from './shell/overlays/PopupAdsPrompt';
@@ -107,6 +108,7 @@ export function AppRoot() {
         <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
           {rootNavigator}
         </NavigationContainer>
+        <TapShield />
         <LoadingOverlay />
         <PopupAdsPrompt />
         <PDPAPrompt />

@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { api } from '../services/api';
 import type { TVProgramRowList } from '../services/contentTypes';
 import type { FavoriteMenuItem } from '../services/memberTypes';
+import { Generation } from '../loads/generation';
 import { getToken } from '../storage/tokenStorage';
 import { listField, programRowList } from './body';
 
@@ -10,22 +11,22 @@ import { listField, programRowList } from './body';
 export class BookmarkStore {
   list: FavoriteMenuItem[] = [];
 
-  /** Counts the sign-outs seen, so a menu asked for before one is not taken after it. */
-  private member = 0;
+  /** Ends at each sign-out, so a menu asked for before one is not taken after it. */
+  private readonly signedInSession = new Generation();
 
   constructor() {
     makeObservable<BookmarkStore>(this, { list: observableRef, forgetMember: action });
   }
 
   async getHomeList(): Promise<FavoriteMenuItem[]> {
-    const asked = this.member;
+    const sameSession = this.signedInSession.current();
     const menu = listField<FavoriteMenuItem>(
       await api.profile.getHomeBookmark(await getToken()),
       'data',
       'favoriteHome',
     );
     // The member who asked has signed out meanwhile: the next one must not see these rows.
-    if (asked !== this.member) return this.list;
+    if (!sameSession()) return this.list;
     runInAction(() => {
       this.list = menu;
     });
@@ -34,7 +35,7 @@ export class BookmarkStore {
 
   /** Nobody is signed in any more: the menu goes, and answers still on their way are dropped. */
   forgetMember(): void {
-    this.member += 1;
+    this.signedInSession.expire();
     this.list = [];
   }
 

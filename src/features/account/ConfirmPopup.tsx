@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { useSinglePress } from '../../components/singlePress';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
@@ -66,15 +67,19 @@ export function ConfirmPopup({
   }, [isVisible, mounted, scale]);
 
   const hide = () => setVisible(false);
-  const submit = () => {
-    onSubmit();
-    hide();
-  };
+  // Every button closes the dialog: one press for them all.
+  const finish = useSinglePress(
+    (submitting: boolean) => {
+      if (submitting) onSubmit();
+      hide();
+    },
+    { closes: true },
+  );
 
   return (
     <Modal transparent visible={mounted} animationType="fade" onRequestClose={hide}>
       <View style={styles.screen} testID={testID}>
-        <Pressable style={styles.backdrop} onPress={hide} testID={`${testID}.backdrop`} />
+        <Pressable style={styles.backdrop} onPress={() => finish(false)} testID={`${testID}.backdrop`} />
         <Animated.View style={[styles.card, { height: (height * 2) / 7, transform: [{ scale }] }]}>
           <Image source={icon} style={styles.icon} resizeMode="contain" />
           <Text style={styles.title}>{title}</Text>
@@ -82,7 +87,7 @@ export function ConfirmPopup({
           <View style={styles.buttons}>
             <Pressable
               style={[styles.button, { borderColor: COLORS.FONT_2 }]}
-              onPress={hide}
+              onPress={() => finish(false)}
               accessibilityRole="button"
               testID={`${testID}.cancel`}
             >
@@ -90,7 +95,7 @@ export function ConfirmPopup({
             </Pressable>
             <Pressable
               style={[styles.button, { borderColor: COLORS.RED }]}
-              onPress={submit}
+              onPress={() => finish(true)}
               accessibilityRole="button"
               testID={`${testID}.submit`}
             >

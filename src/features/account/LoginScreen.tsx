@@ -15,6 +15,7 @@ import { serviceConfig } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
+import { useWhileOpen } from '../../components/useScreenLoad';
 import { FONTS } from '../../core/theme/fonts';
 import {
   APPLE_CANCELED_CODE,
@@ -47,16 +48,13 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
   const [password, setPassword] = useState('');
   const [appleSupported, setAppleSupported] = useState(false);
 
+  const whileOpen = useWhileOpen();
   useEffect(() => {
-    let active = true;
     appleSignIn
       .isAvailableAsync()
-      .then((available) => active && setAppleSupported(available))
+      .then((available) => whileOpen(() => setAppleSupported(available)))
       .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [whileOpen]);
 
   /** After every attempt that passed the form checks: raise the privacy prompt when consent is missing. */
   const checkConsent = async () => {

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { Text } from '../../components/Text';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import { useScreenAlert, useScreenLoad, useWhileOpen } from '../../components/useScreenLoad';
 import { appNavigation } from '../../core/navigation/appNavigation';
 import { api } from '../../core/services/api';
 import type { NotificationItem } from '../../core/services/types';
@@ -37,15 +38,15 @@ interface LoadedInbox {
  * Asks for the member's notifications, then reads the read list. A failure is alerted and ends the
  * load; what came before it is kept. An answer that is not a list counts as an empty one.
  */
-async function loadInbox(): Promise<LoadedInbox> {
+async function loadInbox(alert: (message: string) => void): Promise<LoadedInbox> {
   const loaded: LoadedInbox = {};
   try {
     const answer: unknown = await api.notification.getNotification(await getToken());
     loaded.items = Array.isArray(answer) ? answer.filter(isItem) : [];
-    if (!Array.isArray(answer)) errorAlert(INBOX_UNREADABLE);
+    if (!Array.isArray(answer)) alert(INBOX_UNREADABLE);
     loaded.readIds = await NotificationReadStorage.getAllNotificationsRead();
   } catch (error) {
-    errorAlert(messageOf(error));
+    alert(messageOf(error));
   }
   return loaded;
 }
@@ -55,47 +56,36 @@ export function NotificationScreen({ navigation }: StackScreenProps<'Notificatio
   const { authStore } = useStores();
   const [list, setList] = useState<NotificationItem[]>([]);
   const [readIds, setReadIds] = useState<NotificationId[]>([]);
-  // On from the start when the first load is about to run.
-  const [refreshing, setRefreshing] = useState(() => authStore.userProfile !== null);
-  const mounted = useRef(true);
+  const alert = useScreenAlert();
+  const whileOpen = useWhileOpen();
 
-  /** Takes what a load brought: the list (replaced whole), then the read ids; then the indicator goes off. */
-  const apply = useCallback((loaded: LoadedInbox) => {
-    if (!mounted.current) return;
-    if (loaded.items) setList(loaded.items);
-    if (loaded.readIds) setReadIds(loaded.readIds);
-    setRefreshing(false);
-  }, []);
+  // Once, when first shown, and at each pull: the list (replaced whole), then the read ids.
+  const { loading: refreshing, reload: refresh } = useScreenLoad(
+    authStore.userProfile ? () => loadInbox(alert) : undefined,
+    (loaded) => {
+      if (loaded.items) setList(loaded.items);
+      if (loaded.readIds) setReadIds(loaded.readIds);
+    },
+  );
 
-  // Once, when first shown: a guest is sent to the account menu instead.
+  // A guest is sent to the account menu instead.
   useEffect(() => {
-    mounted.current = true;
-    if (authStore.userProfile) {
-      void loadInbox().then(apply);
-    } else {
-      // Out of whichever account stack holds this screen (a push tap opens it over the main stack),
-      // back to the tabs and on to the account menu of the More tab, as from the Home tab. One
-      // request from the root: a second one would go to the navigator that showed this screen.
-      appNavigation.navigate('MainStackScreen', {
-        screen: 'HomeTabScreen',
-        params: { screen: 'AuthStackScreen', params: { screen: 'ProfileScreen' } },
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
+    if (authStore.userProfile) return;
+    // Out of whichever account stack holds this screen (a push tap opens it over the main stack),
+    // back to the tabs and on to the account menu of the More tab, as from the Home tab. One
+    // request from the root: a second one would go to the navigator that showed this screen.
+    appNavigation.navigate('MainStackScreen', {
+      screen: 'HomeTabScreen',
+      params: { screen: 'AuthStackScreen', params: { screen: 'ProfileScreen' } },
+    });
+    // Decided once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void loadInbox().then(apply);
-  };
 
   const rereadIds = async () => {
     try {
       const ids = await NotificationReadStorage.getAllNotificationsRead();
-      if (mounted.current) setReadIds(ids);
+      whileOpen(() => setReadIds(ids));
     } catch {
       // the tint stays as it was
     }
@@ -130,7 +120,7 @@ export function NotificationScreen({ navigation }: StackScreenProps<'Notificatio
       <FlatList
         data={list}
         keyExtractor={(item) => `${typeof item.id}:${item.id}`}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         ListHeaderComponent={<ListRefreshSpinner refreshing={refreshing} testID="inbox.refreshing" />}
         testID="inbox.list"
         renderItem={({ item }) => {

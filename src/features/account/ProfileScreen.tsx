@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
+import { useWhileOpen } from '../../components/useScreenLoad';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { clearCache, getCacheSize } from './cache';
@@ -27,24 +28,16 @@ export const ProfileScreen = observer(function ProfileScreen({
   const [cacheSize, setCacheSize] = useState<{ value: string; unit: string }>();
   const [showClearCache, setShowClearCache] = useState(false);
   const [showLogout, setShowLogout] = useState(false);
-  const mounted = useRef(true);
+  const whileOpen = useWhileOpen();
   // The menu has no header bar: its first block keeps clear of the status bar itself.
   const insets = useSafeAreaInsets();
 
   const countCache = useCallback(() => {
-    getCacheSize().then((size) => {
-      if (mounted.current) setCacheSize(size);
-    });
-  }, []);
+    getCacheSize().then((size) => whileOpen(() => setCacheSize(size)));
+  }, [whileOpen]);
 
   // Counted when the menu is created and after each clearing, not on later visits.
-  useEffect(() => {
-    mounted.current = true;
-    countCache();
-    return () => {
-      mounted.current = false;
-    };
-  }, [countCache]);
+  useEffect(countCache, [countCache]);
 
   const handleLogOut = async () => {
     try {

@@ -1,6 +1,7 @@
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { useSinglePress } from '../../components/singlePress';
 import { serviceConfig } from '../../core/services/config';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
@@ -61,8 +62,10 @@ interface RowProps {
 }
 
 function ReportRow({ caption, detail, icon, onPress, testID }: RowProps) {
+  // One mail or chat opened per tap.
+  const press = useSinglePress(onPress);
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.row} onPress={() => press()} accessibilityRole="button" testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <View style={styles.text}>
         <Text style={styles.caption}>{caption}</Text>

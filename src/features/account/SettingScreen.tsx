@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { Text } from '../../components/Text';
+import { useSinglePress } from '../../components/singlePress';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { useStores } from '../../core/stores/storeRef';
 import {
   getDirectApplyNotification,
@@ -30,29 +32,21 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
   const [tvOn, setTvOn] = useState(true);
   // Until the stored values are in, the screen shows all on: a flip or a "Save" then would act on
   // values the member never chose.
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    let active = true;
-    (async () => {
-      const tv = await getTVNotification();
-      const directApply = await getDirectApplyNotification();
-      const pushed = await getNotification();
-      if (!active) return;
+  const { loading } = useScreenLoad(
+    async () => ({
+      tv: await getTVNotification(),
+      directApply: await getDirectApplyNotification(),
+      pushed: await getNotification(),
+    }),
+    ({ tv, directApply, pushed }) => {
       setTvOn(tv);
       setDirectApplyOn(directApply);
       setPushOn(pushed);
-    })()
-      .catch((error) => errorAlert(messageOf(error)))
-      .finally(() => {
-        if (active) setReady(true);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
+    },
+  );
+  const ready = !loading;
 
-  const handleSave = async () => {
+  const save = useSinglePress(async () => {
     if (!ready) return;
     try {
       if (pushOn) {
@@ -74,7 +68,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
     } catch (error) {
       errorAlert(messageOf(error));
     }
-  };
+  });
 
   return (
     <View style={styles.page} testID="settings.screen">
@@ -113,7 +107,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
       />
       <Pressable
         style={styles.save}
-        onPress={handleSave}
+        onPress={save}
         disabled={!ready}
         accessibilityRole="button"
         testID="settings.save"

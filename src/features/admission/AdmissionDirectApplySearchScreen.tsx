@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,6 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { Text, TextInput } from '../../components/Text';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdvanceSearchData } from '../../core/services/admissionTypes';
@@ -113,39 +114,26 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
   const { admissionStore, facultyGroupStore, appStateStore } = useStores();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<Row[]>([]);
   const [keyword, setKeyword] = useState<string | null>(null);
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    const load = async () => {
+  const { loading } = useScreenLoad(
+    async () => {
       clearSelections(admissionStore);
-      try {
-        const ids = await facultyGroupStore.localFacultyFavIds();
-        if (admissionStore.adminHomeData === null)
-          await admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
-        if (admissionStore.directApplyHomeData === null)
-          await admissionStore.getDirectApplyWithOffset(20, 0, false, 'home', ids);
-        const lists = (await admissionStore.getAdvanceSearchDataWithCompletion()) as Record<string, unknown>;
-        if (!live.current) return;
-        setRows(
-          ROWS.flatMap((spec) =>
-            Array.isArray(lists[spec.list]) ? [{ ...spec, choices: lists[spec.list] as Row['choices'] }] : [],
-          ),
-        );
-      } catch (error) {
-        if (live.current) errorAlert(messageOf(error));
-      } finally {
-        if (live.current) setLoading(false);
-      }
-    };
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [admissionStore, facultyGroupStore]);
+      const ids = await facultyGroupStore.localFacultyFavIds();
+      if (admissionStore.adminHomeData === null)
+        await admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
+      if (admissionStore.directApplyHomeData === null)
+        await admissionStore.getDirectApplyWithOffset(20, 0, false, 'home', ids);
+      return (await admissionStore.getAdvanceSearchDataWithCompletion()) as Record<string, unknown>;
+    },
+    (lists) =>
+      setRows(
+        ROWS.flatMap((spec) =>
+          Array.isArray(lists[spec.list]) ? [{ ...spec, choices: lists[spec.list] as Row['choices'] }] : [],
+        ),
+      ),
+  );
 
   const handleSearch = async () => {
     appStateStore.showLoading(true);

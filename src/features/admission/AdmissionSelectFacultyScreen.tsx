@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { useScreenLoad } from '../../components/useScreenLoad';
+import { useSinglePress } from '../../components/singlePress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FacultyGroup } from '../../core/services/admissionTypes';
@@ -34,27 +36,21 @@ export function AdmissionSelectFacultyScreen({
   const [selection, setSelection] = useState<FacultyGroupId[]>([]);
   const [loaded, setLoaded] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    const fetchFacultyGroup = async () => {
-      try {
-        const list = await facultyGroupStore.getFacultyGroupWithCompletion();
-        const chosen = (await getToken())
-          ? list.filter((group) => Boolean(group.isFavorite)).map(idOf)
-          : await facultyGroupStore.loadFromLocal();
-        if (!live) return;
-        setGroups(list);
-        setSelection(chosen);
-        setLoaded(true);
-      } catch (error) {
-        if (live) errorAlert(messageOf(error));
-      }
-    };
-    fetchFacultyGroup();
-    return () => {
-      live = false;
-    };
-  }, [facultyGroupStore]);
+  // `fetchFacultyGroup`
+  useScreenLoad(
+    async () => {
+      const list = await facultyGroupStore.getFacultyGroupWithCompletion();
+      const chosen = (await getToken())
+        ? list.filter((group) => Boolean(group.isFavorite)).map(idOf)
+        : await facultyGroupStore.loadFromLocal();
+      return { list, chosen };
+    },
+    ({ list, chosen }) => {
+      setGroups(list);
+      setSelection(chosen);
+      setLoaded(true);
+    },
+  );
 
   const handleSave = async () => {
     appStateStore.showLoading(true);
@@ -68,6 +64,8 @@ export function AdmissionSelectFacultyScreen({
       appStateStore.showLoading(false);
     }
   };
+  // Cancel and Save both close the choice: one press for the two.
+  const finish = useSinglePress((saving: boolean) => (saving ? handleSave() : navigation.goBack()));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="admission.faculty">
@@ -113,8 +111,14 @@ export function AdmissionSelectFacultyScreen({
         }}
       />
       <View style={[styles.pair, styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
-        <Button label="Cancel" onPress={() => navigation.goBack()} testID="admission.faculty.cancel" />
-        <Button label="Save" onPress={handleSave} disabled={!loaded} filled testID="admission.faculty.save" />
+        <Button label="Cancel" onPress={() => finish(false)} testID="admission.faculty.cancel" />
+        <Button
+          label="Save"
+          onPress={() => finish(true)}
+          disabled={!loaded}
+          filled
+          testID="admission.faculty.save"
+        />
       </View>
     </View>
   );

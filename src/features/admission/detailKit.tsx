@@ -1,16 +1,15 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../components/Text';
 
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { GREEN_TITLE, MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { partStyles } from './admissionParts';
 import { CountBar } from '../../components/CountBar';
-import { messageOf } from '../../core/domain/failureMessage';
 import { nowSeconds, type AdmissionNavigation } from './screenKit';
 
 /**
@@ -23,32 +22,15 @@ export function useDetailLoad<A>(
   onLoaded: (answer: A) => void,
 ): { id: string | undefined; loading: boolean } {
   const id = useCloseWithoutId();
-  const [loading, setLoading] = useState(true);
-  const latest = useRef({ writeMark, fetch, onLoaded });
-  useEffect(() => {
-    latest.current = { writeMark, fetch, onLoaded };
-  });
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      try {
-        await latest.current.writeMark(nowSeconds());
-        if (id === undefined) return;
-        const answer = await latest.current.fetch(id);
-        if (live) latest.current.onLoaded(answer);
-      } catch (error) {
-        if (live) errorAlert(messageOf(error));
-      } finally {
-        if (live) setLoading(false);
-      }
-    };
-    load();
-    return () => {
-      live = false;
-    };
-    // One load per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { loading } = useScreenLoad(
+    async () => {
+      await writeMark(nowSeconds());
+      return id === undefined ? undefined : { answer: await fetch(id) };
+    },
+    (loaded) => {
+      if (loaded) onLoaded(loaded.answer);
+    },
+  );
   return { id, loading };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -12,12 +12,11 @@ import {
 
 import { Text } from '../../components/Text';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import type { FavoriteChildItem } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { messageOf } from '../../core/domain/failureMessage';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { cardCaption, flattenGroups, rowName } from './bookmarkDisplay';
 
@@ -29,38 +28,13 @@ export function BookmarkChildScreen({ route }: StackScreenProps<'BookmarkChildSc
   const row = params?.data?.url_api_favorite ? params.data : undefined;
   const name = rowName(params);
   const [items, setItems] = useState<FavoriteChildItem[]>([]);
-  const [spinner, setSpinner] = useState(Boolean(row));
-  const mounted = useRef(true);
 
-  // `fetchFavorite`: the address answers the whole list, so every load is a refresh.
-  const load = () =>
-    favoriteStore
-      .getFavoriteChild(20, 0, row?.url_api_favorite)
-      .then((groups) => {
-        if (mounted.current) setItems(flattenGroups(groups));
-      })
-      .catch((error) => {
-        if (mounted.current) errorAlert(messageOf(error));
-      })
-      .finally(() => {
-        if (mounted.current) setSpinner(false);
-      });
-
-  useEffect(() => {
-    mounted.current = true;
-    if (row) void load();
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once when the list opens; later only by a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const pull = () => {
-    if (!row) return;
-    setSpinner(true);
-    void load();
-  };
+  // `fetchFavorite`: the address answers the whole list, so every load, the first and each pull, is a refresh.
+  const { loading: spinner, reload } = useScreenLoad(
+    row ? () => favoriteStore.getFavoriteChild(20, 0, row.url_api_favorite) : undefined,
+    (groups) => setItems(flattenGroups(groups)),
+  );
+  const pull = () => void reload();
 
   const open = (item: FavoriteChildItem) => {
     if (item.link) void appStateStore.handleWebview(item.link, true, item.title ?? null, true, true);

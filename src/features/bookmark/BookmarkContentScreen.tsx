@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { messageOf } from '../../core/domain/failureMessage';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { rowName } from './bookmarkDisplay';
 import { useListRow } from './KindList';
@@ -15,10 +13,7 @@ export function BookmarkContentScreen() {
   const { bookmarkStore } = useStores();
   const params = useListRow();
   const key = params?.data?.key;
-  useEffect(() => {
-    if (key === undefined) return;
-    bookmarkStore.getFavoriteNewsWithFavKey(key, 0, 20).catch((error) => errorAlert(messageOf(error)));
-  }, [bookmarkStore, key]);
+  useScreenLoad(key === undefined ? undefined : () => bookmarkStore.getFavoriteNewsWithFavKey(key, 0, 20));
   return (
     <View style={styles.centre} testID="bookmark.content.empty">
       <Text style={styles.empty}>{`ไม่พบ${rowName(params)}`}</Text>

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
+import { useScreenAlert } from '../../components/useScreenLoad';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScreenProps } from '../../core/navigation/routes';
@@ -12,7 +13,6 @@ import type { FavoriteMenuItem } from '../../core/services/memberTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { messageOf } from '../../core/domain/failureMessage';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { BookmarkCell } from './BookmarkCell';
 
@@ -24,17 +24,18 @@ export const BookmarkScreen = observer(function BookmarkScreen({
   const insets = useSafeAreaInsets();
   const [spinner, setSpinner] = useState(true);
   const shown = useRef(true);
+  const alert = useScreenAlert();
 
   // `fetchBookmark`
   const load = useCallback(() => {
     setSpinner(true);
     bookmarkStore
       .getHomeList()
-      .catch((error) => errorAlert(messageOf(error)))
+      .catch((error) => alert(messageOf(error)))
       .finally(() => {
         if (shown.current) setSpinner(false);
       });
-  }, [bookmarkStore]);
+  }, [bookmarkStore, alert]);
 
   useFocusEffect(
     useCallback(() => {

@@ -5,10 +5,10 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { Text } from '../../components/Text';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { usePagedList } from '../../components/usePagedList';
+import { useScreenAlert } from '../../components/useScreenLoad';
 import type { FavoriteMenuItem } from '../../core/services/memberTypes';
 import { COLORS } from '../../core/theme/colors';
 import { messageOf } from '../../core/domain/failureMessage';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { rowName } from './bookmarkDisplay';
 
@@ -37,7 +37,8 @@ export function KindList<Answer, Item>({
   testID,
 }: Props<Answer, Item>) {
   const name = rowName(useListRow());
-  const list = usePagedList<Answer, Item>({ fetch, items, onError: (error) => errorAlert(messageOf(error)) });
+  const alert = useScreenAlert();
+  const list = usePagedList<Answer, Item>({ fetch, items, onError: (error) => alert(messageOf(error)) });
 
   useEffect(() => {
     void list.refresh();

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { useScreenLoad } from '../../components/useScreenLoad';
+import { useSinglePress } from '../../components/singlePress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DiscoveryPreset, SubCategory } from '../../core/services/types';
@@ -33,7 +35,6 @@ export function DiscoveryCustomizeScreen() {
   const navigation = useNavigation();
   const { appStateStore } = useStores();
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
   const [tab, setTab] = useState<Tab>(1);
   const [allSubCat, setAllSubCat] = useState<SubCategory[]>([]);
@@ -41,47 +42,33 @@ export function DiscoveryCustomizeScreen() {
   const [allPreset, setAllPreset] = useState<DiscoveryPreset[]>([]);
   const [currentPreset, setCurrentPreset] = useState<DiscoveryPreset>(emptyCustomPreset);
 
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      try {
-        if (await getDiscoveryFirstTime()) {
-          if (alive) setTab(2);
-          await setDiscoveryFirstTime(false);
-        }
-        if (!appStateStore.homeSubCat || !appStateStore.preset) await appStateStore.getInitData();
-        const storedCurrent = await getDiscoveryCurrentPreset();
-        const storedCustom = await getDiscoveryCustomPreset();
-        const state = loadCustomizeState({
-          storedCurrent,
-          storedCustom,
-          serverPresets: appStateStore.preset ?? [],
-          subCats: appStateStore.homeSubCat ?? [],
-        });
-        if (!alive) return;
-        setAllPreset(state.allPreset);
-        setCurrentPreset(state.currentPreset);
-        setSelectedSubCatList(state.selectedSubCatList);
-        setAllSubCat(state.allSubCat);
-        setLoaded(true);
-      } catch (error) {
-        if (alive) errorAlert(messageOf(error));
-      } finally {
-        if (alive) setLoading(false);
+  const { loading } = useScreenLoad(
+    async (whileOpen) => {
+      if (await getDiscoveryFirstTime()) {
+        whileOpen(() => setTab(2));
+        await setDiscoveryFirstTime(false);
       }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [appStateStore]);
+      if (!appStateStore.homeSubCat || !appStateStore.preset) await appStateStore.getInitData();
+      return loadCustomizeState({
+        storedCurrent: await getDiscoveryCurrentPreset(),
+        storedCustom: await getDiscoveryCustomPreset(),
+        serverPresets: appStateStore.preset ?? [],
+        subCats: appStateStore.homeSubCat ?? [],
+      });
+    },
+    (state) => {
+      setAllPreset(state.allPreset);
+      setCurrentPreset(state.currentPreset);
+      setSelectedSubCatList(state.selectedSubCatList);
+      setAllSubCat(state.allSubCat);
+      setLoaded(true);
+    },
+  );
 
   const handleSetTab = (next: Tab) => setTab(next);
 
-  const saving = useRef(false);
-  const handleSave = async () => {
-    // A second tap while the first Save runs would go back twice.
-    if (!loaded || saving.current) return;
-    saving.current = true;
+  const handleSave = useSinglePress(async () => {
+    if (!loaded) return;
     appStateStore.showLoading(true);
     try {
       const { current, custom } = saveResult(currentPreset, selectedSubCatList, appStateStore.preset ?? []);
@@ -91,10 +78,9 @@ export function DiscoveryCustomizeScreen() {
     } catch (error) {
       errorAlert(messageOf(error));
     } finally {
-      saving.current = false;
       appStateStore.showLoading(false);
     }
-  };
+  });
 
   return (
     <View style={styles.screen} testID="customize.screen">

@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeGroup } from '../../core/services/homeTypes';
 import { serviceConfig, webHostOrigin } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { WebPage } from '../../platform/webview';
 import { Story } from './HeaderStory';
 import { FeedRow } from './FeedRow';
 import { findBannerGroup, pageInitAddress } from './feedLayout';
-import { messageOf } from '../../core/domain/failureMessage';
 
 /**
  * The home feed: loaded once when the screen is created (no refetch on focus). The privacy check and the
@@ -24,30 +23,17 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
   const { homeStore, authStore, appStateStore } = useStores();
   const [groups, setGroups] = useState<HomeGroup[]>([]);
   const [bannerGroup, setBannerGroup] = useState<HomeGroup | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    // The chain runs to its end even if the screen goes; only its results for the screen are dropped.
-    let alive = true;
-    (async () => {
-      try {
-        const list = await homeStore.getList();
-        if (alive) {
-          setGroups(list);
-          setBannerGroup(findBannerGroup(list));
-        }
-        if (!(await authStore.isAcceptPDPA())) appStateStore.setShowPDPA(true);
-        await appStateStore.showPopupAds();
-      } catch (error) {
-        if (alive) errorAlert(messageOf(error));
-      } finally {
-        if (alive) setLoading(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [homeStore, authStore, appStateStore]);
+  // The chain runs to its end even if the screen goes; only its results for the screen are dropped.
+  const { loading } = useScreenLoad(async (whileOpen) => {
+    const list = await homeStore.getList();
+    whileOpen(() => {
+      setGroups(list);
+      setBannerGroup(findBannerGroup(list));
+    });
+    if (!(await authStore.isAcceptPDPA())) appStateStore.setShowPDPA(true);
+    await appStateStore.showPopupAds();
+  });
 
   // The hidden page-init page is made once the screen is on screen: a frame costs the page a moment.
   const pageInitShown = useAfterFirstPaint();

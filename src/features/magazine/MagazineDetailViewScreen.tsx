@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { messageOf } from '../../core/domain/failureMessage';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { issueTitle, pageHeight } from './magazineDisplay';
 import { PageViewer } from './PageViewer';
 
@@ -23,26 +22,17 @@ function Reader({ id, navigation }: ReaderProps) {
   const { magazineStore } = useStores();
   const [pages, setPages] = useState<string[]>();
   const [viewer, setViewer] = useState(false);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    // `fetchMagazine`
-    magazineStore.getMagazine(id).then(
-      (answer) => {
-        const issue = answer.magazine?.[0];
-        if (!mounted.current || !issue || !Array.isArray(issue.page_magazine)) return;
-        navigation.setOptions({ header: () => MainHeader(issueTitle(issue), true) });
-        setPages(issue.page_magazine.map((page) => page?.page_photo ?? ''));
-      },
-      (error) => {
-        if (mounted.current) errorAlert(messageOf(error));
-      },
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [id, magazineStore, navigation]);
+  // `fetchMagazine`
+  useScreenLoad(
+    () => magazineStore.getMagazine(id),
+    (answer) => {
+      const issue = answer.magazine?.[0];
+      if (!issue || !Array.isArray(issue.page_magazine)) return;
+      navigation.setOptions({ header: () => MainHeader(issueTitle(issue), true) });
+      setPages(issue.page_magazine.map((page) => page?.page_photo ?? ''));
+    },
+  );
 
   const width = Dimensions.get('window').width;
   return (

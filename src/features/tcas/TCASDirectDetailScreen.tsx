@@ -10,6 +10,7 @@ import { ShareRow } from '../../components/ShareRow';
 import { Text } from '../../components/Text';
 import { formatThaiDate } from '../../components/thaiDate';
 import { routeId } from '../../components/useCloseWithoutId';
+import { useScreenAlert } from '../../components/useScreenLoad';
 import type { AppRoute } from '../../core/navigation/routes';
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
@@ -37,8 +38,9 @@ export const TCASDirectDetailScreen = observer(function TCASDirectDetailScreen()
   const { admissionStore } = useStores();
   const navigation = useNavigation();
   const id = routeId(useRoute<AppRoute<'TCASDirectDetailScreen'>>().params);
+  const alert = useScreenAlert();
   const [detail] = useState(() =>
-    id === undefined ? undefined : new DirectApplyDetail({ store: admissionStore, id }),
+    id === undefined ? undefined : new DirectApplyDetail({ store: admissionStore, id, alert }),
   );
 
   useEffect(() => {

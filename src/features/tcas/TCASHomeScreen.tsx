@@ -7,6 +7,7 @@ import type { CountdownItem } from '../../core/services/admissionTypes';
 import { serviceConfig } from '../../core/services/config';
 import { getTCASSelectFaculty } from '../../core/storage/appStorage';
 import { useStores } from '../../core/stores/storeRef';
+import { useScreenAlert, useWhileOpen } from '../../components/useScreenLoad';
 import { COLORS } from '../../core/theme/colors';
 import { TCASSpinner } from './TCASSpinner';
 import { TCASContent } from './TCASContent';
@@ -19,9 +20,10 @@ import { CampBlock, DirectApplyBlock } from './TCASSearchBlocks';
 export const TCASHomeScreen = observer(function TCASHomeScreen() {
   const { tcasStore } = useStores();
   const navigation = useNavigation();
+  const alert = useScreenAlert();
   // Made once per opening; the direct-apply filters start afresh before the first load reads them.
   const [model] = useState(() => {
-    const created = new TCASHomeModel({ store: tcasStore });
+    const created = new TCASHomeModel({ store: tcasStore, alert });
     created.resetDirectFilters();
     return created;
   });
@@ -29,15 +31,12 @@ export const TCASHomeScreen = observer(function TCASHomeScreen() {
   const [popupVisible, setPopupVisible] = useState(false);
   const [popupEntry] = useState<CountdownItem | undefined>(undefined);
 
+  const whileOpen = useWhileOpen();
   useEffect(() => {
-    let live = true;
     void getTCASSelectFaculty().then((chosen) => {
-      if (live && !chosen) navigation.navigate('TCASSelectFacultyScreen');
+      if (!chosen) whileOpen(() => navigation.navigate('TCASSelectFacultyScreen'));
     });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+  }, [navigation, whileOpen]);
 
   useFocusEffect(
     useCallback(() => {

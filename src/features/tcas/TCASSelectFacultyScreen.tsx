@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { useScreenLoad } from '../../components/useScreenLoad';
+import { useSinglePress } from '../../components/singlePress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../core/domain/failureMessage';
@@ -39,32 +41,27 @@ export function TCASSelectFacultyScreen({ navigation }: StackScreenProps<'TCASSe
   const [groups, setGroups] = useState<FacultyGroup[]>([]);
   const [choice, setChoice] = useState<TCASChoice>({ ticked: [], unticked: [] });
 
-  useEffect(() => {
-    let live = true;
-    const fetchFacultyGroup = async () => {
+  // `fetchFacultyGroup`, under the app's loading overlay, which goes whether the screen stays or not.
+  useScreenLoad(
+    async () => {
       appStateStore.showLoading(true);
       try {
         const list = await facultyGroupStore.getFacultyGroupWithCompletion();
-        const signedIn = Boolean(await getToken());
-        if (!live) return;
-        setGroups(list);
-        setChoice({
-          ticked: signedIn ? list.filter((group) => Boolean(group.favorite_active)) : [],
-          unticked: [],
-        });
-      } catch (error) {
-        if (live) errorAlert(messageOf(error));
+        return { list, signedIn: Boolean(await getToken()) };
       } finally {
         appStateStore.showLoading(false);
       }
-    };
-    fetchFacultyGroup();
-    return () => {
-      live = false;
-    };
-  }, [appStateStore, facultyGroupStore]);
+    },
+    ({ list, signedIn }) => {
+      setGroups(list);
+      setChoice({
+        ticked: signedIn ? list.filter((group) => Boolean(group.favorite_active)) : [],
+        unticked: [],
+      });
+    },
+  );
 
-  const handleSave = async () => {
+  const handleSave = useSinglePress(async () => {
     appStateStore.showLoading(true);
     try {
       const signedIn = Boolean(await getToken());
@@ -83,7 +80,7 @@ export function TCASSelectFacultyScreen({ navigation }: StackScreenProps<'TCASSe
     } finally {
       appStateStore.showLoading(false);
     }
-  };
+  });
 
   return (
     <View style={styles.screen} testID="tcas.faculty">

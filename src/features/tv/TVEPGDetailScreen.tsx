@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -10,11 +10,10 @@ import { appNavigation } from '../../core/navigation/appNavigation';
 import { cleanLink, decideLink } from '../../core/services/linkDecision';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { messageOf } from '../../core/domain/failureMessage';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { openBodyLink } from '../../components/bodyLinks';
 import { HtmlBody } from '../../components/HtmlBody';
 import { PictureSwiper } from './PictureSwiper';
@@ -30,19 +29,7 @@ export function TVEPGDetailScreen() {
   const insets = useSafeAreaInsets();
   const [detail, setDetail] = useState<EPGDetail | undefined>(undefined);
 
-  useEffect(() => {
-    if (id === undefined) return undefined;
-    let live = true;
-    tvStore
-      .getEPGDetailWithProgramId(id)
-      .then((answer) => {
-        if (live) setDetail(answer);
-      })
-      .catch((error: unknown) => errorAlert(messageOf(error)));
-    return () => {
-      live = false;
-    };
-  }, [id, tvStore]);
+  useScreenLoad(id === undefined ? undefined : () => tvStore.getEPGDetailWithProgramId(id), setDetail);
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="screen.TVEPGDetailScreen">

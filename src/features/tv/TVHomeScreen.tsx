@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { useScreenLoad } from '../../components/useScreenLoad';
 
 import type { EPGSlot, TVHomeData } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { messageOf } from '../../core/domain/failureMessage';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { orientation } from '../../platform/orientation';
 import { VideoPlayer } from '../../platform/video';
@@ -30,31 +29,20 @@ import type { TVTabBodyProps } from './TVScreen';
 export function TVHomeScreen({ handleSetTab }: TVTabBodyProps) {
   const stores = useStores();
   const navigation = useNavigation();
-  // On from the first frame: the load starts as the tab is built.
-  const [loading, setLoading] = useState(true);
   const [home, setHome] = useState<TVHomeData>({});
   const [slots, setSlots] = useState<OnAir>({});
   const [paused, setPaused] = useState(true);
 
-  useEffect(() => {
-    let live = true;
-    loadTVHome(stores)
-      .then((data) => {
-        if (!live) return;
-        setHome(data);
-        // Once per load: the rows do not move on while the tab stays open.
-        const found = onAir(data.EPG, Date.now());
-        if (found) setSlots(found);
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (live) setLoading(false);
-        errorAlert(messageOf(error));
-      });
-    return () => {
-      live = false;
-    };
-  }, [stores]);
+  // On from the first frame: the load starts as the tab is built.
+  const { loading } = useScreenLoad(
+    () => loadTVHome(stores),
+    (data) => {
+      setHome(data);
+      // Once per load: the rows do not move on while the tab stays open.
+      const found = onAir(data.EPG, Date.now());
+      if (found) setSlots(found);
+    },
+  );
 
   // Another screen over the channel pauses the stream; coming back does not restart it.
   useFocusEffect(useCallback(() => () => setPaused(true), []));

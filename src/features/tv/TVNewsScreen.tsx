@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -7,6 +7,7 @@ import { IconHeading } from '../../components/IconHeading';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { ListRow } from '../../components/ListRow';
 import { usePagedList } from '../../components/usePagedList';
+import { useInFront, useScreenAlert, useScreenLoad } from '../../components/useScreenLoad';
 import type { TVNewsItem } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
@@ -26,41 +27,38 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
   const { tvStore, contentStore, appStateStore } = useStores();
   const id = routeId(route.params);
   const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_NEWS);
-  const open = useRef(true);
+  const alert = useScreenAlert();
+  const inFront = useInFront();
 
   const news = usePagedList<TVNewsItem[], TVNewsItem>({
     fetch: (offset) => tvStore.getTVNews(PAGE_SIZE, offset),
     items: (answer) => answer,
     // The featured card's flag is the first item's, as the list was read for the member.
     onFirstPage: (answer) => favourite.setFavourite(Boolean(answer[0]?.isFavorite)),
-    onError: (error) => errorAlert(messageOf(error)),
+    onError: (error) => alert(messageOf(error)),
   });
 
   const openItem = (item: TVNewsItem | undefined) => {
     if (item?.web_url) void appStateStore.handleWebview(item.web_url, true, null, true);
   };
 
+  // `goToDetail`: opened with an `id`, that item's page opens too, while this screen is still in front.
+  useScreenLoad(
+    id === undefined ? undefined : () => contentStore.getContentDetail(id, FAVORITE_TYPE.TV_NEWS),
+    (detail) => {
+      const link = detail.NewsDetail?.[0]?.web_url;
+      if (link && inFront()) void appStateStore.handleWebview(link, true, null, true);
+    },
+    {
+      failed: (message) => {
+        errorAlert(message);
+        navigation.goBack();
+      },
+    },
+  );
+
   useEffect(() => {
-    open.current = true;
-    // `goToDetail`: its answer counts only while this screen is still the one in front.
-    const inFront = () => open.current && navigation.isFocused();
-    if (id !== undefined) {
-      contentStore
-        .getContentDetail(id, FAVORITE_TYPE.TV_NEWS)
-        .then((detail) => {
-          const link = detail.NewsDetail?.[0]?.web_url;
-          if (link && inFront()) void appStateStore.handleWebview(link, true, null, true);
-        })
-        .catch((error) => {
-          if (!inFront()) return;
-          errorAlert(messageOf(error));
-          navigation.goBack();
-        });
-    }
     void news.nextPage();
-    return () => {
-      open.current = false;
-    };
     // Loaded once when the screen opens; later only by a pull or the end of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -8,8 +8,6 @@ import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
-import { messageOf } from '../../core/domain/failureMessage';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { CountBar } from '../../components/CountBar';
 import { HtmlBody } from '../../components/HtmlBody';
@@ -18,6 +16,7 @@ import { ListRow } from '../../components/ListRow';
 import { ShareRow } from '../../components/ShareRow';
 import { MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { EpisodeMedia } from './EpisodeMedia';
 import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
 
@@ -33,44 +32,23 @@ function EpisodePage({ id, navigation }: PageProps) {
   const { tvStore } = useStores();
   const [page, setPage] = useState<TVEpisodePage>();
   const [related, setRelated] = useState<TVProgramRow[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
   const [paused, setPaused] = useState(true);
   const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_EPISODE);
-  const mounted = useRef(true);
 
-  // `fetchTVNewsContent`: each load fetches the whole page again.
-  const apply = (answer: TVEpisodePage) => {
-    if (!mounted.current) return;
-    const episode = answer.TVEpisodeDetail?.[0];
-    if (episode) {
-      navigation.setOptions({ header: () => MainHeader(episode.title ?? '', true) });
-      favourite.setFavourite(Boolean(episode.isFavorite));
-    }
-    setPage(answer);
-    setRelated(Array.isArray(answer.RelateContent) ? answer.RelateContent : []);
-    setRefreshing(false);
-  };
-  const fail = (error: unknown) => {
-    if (!mounted.current) return;
-    errorAlert(messageOf(error));
-    setRefreshing(false);
-  };
-  const load = () => tvStore.getTVProgramDetailWithEpisodeId(id).then(apply, fail);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once when the page opens; later only by a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const pull = () => {
-    setRefreshing(true);
-    void load();
-  };
+  // `fetchTVNewsContent`: each load, the first and every pull, fetches the whole page again.
+  const { loading: refreshing, reload } = useScreenLoad(
+    () => tvStore.getTVProgramDetailWithEpisodeId(id),
+    (answer) => {
+      const episode = answer.TVEpisodeDetail?.[0];
+      if (episode) {
+        navigation.setOptions({ header: () => MainHeader(episode.title ?? '', true) });
+        favourite.setFavourite(Boolean(episode.isFavorite));
+      }
+      setPage(answer);
+      setRelated(Array.isArray(answer.RelateContent) ? answer.RelateContent : []);
+    },
+  );
+  const pull = () => void reload();
 
   // Covered or closed, the picture box's video view stops.
   useFocusEffect(useCallback(() => () => setPaused(true), []));

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { useScreenAlert, useWhileOpen } from '../../components/useScreenLoad';
 
 import type { EPGSlot, EPGWeek } from '../../core/services/contentTypes';
 import type { ReminderRecord } from '../../core/storage/reminderStorage';
@@ -27,7 +28,8 @@ export function TVScheduleScreen(_: TVTabBodyProps) {
   const { tvStore, tvNotificationStore } = useStores();
   const navigation = useNavigation();
   const pager = useRef<PagerHandle>(null);
-  const mounted = useRef(true);
+  const whileShown = useWhileOpen();
+  const alert = useScreenAlert();
   const [loading, setLoading] = useState(false);
   const [schedule, setSchedule] = useState<EPGWeek>({});
   const [page, setPage] = useState(() => devicePage(Date.now()));
@@ -35,12 +37,7 @@ export function TVScheduleScreen(_: TVTabBodyProps) {
   const [selection, setSelection] = useState<Selected[]>([]);
 
   // Only the screen's own state waits on the tab still showing; the stores' work always runs to its end.
-  const whileShown = (change: () => void) => {
-    if (mounted.current) change();
-  };
-
   useEffect(() => {
-    mounted.current = true;
     async function fetchSchedule() {
       setLoading(true);
       try {
@@ -49,14 +46,11 @@ export function TVScheduleScreen(_: TVTabBodyProps) {
         const home = await tvStore.getHome();
         if (home.EPG) whileShown(() => setSchedule(home.EPG ?? {}));
       } catch (error) {
-        errorAlert(messageOf(error));
+        alert(messageOf(error));
       }
       whileShown(() => afterSpinner());
     }
     void fetchSchedule();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { messageOf } from '../../core/domain/failureMessage';
 import { NETWORK_ERROR } from '../../core/services/http';
 import { COLORS } from '../../core/theme/colors';
-import { errorAlert } from '../../core/theme/errorAlert';
+import { useScreenAlert, useWhileOpen } from '../../components/useScreenLoad';
 
 type Load = () => Promise<void>;
 
@@ -36,22 +36,18 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 
   function LazyScreen(props: object) {
     const [Screen, setScreen] = useState(() => Loaded);
+    const whileOpen = useWhileOpen();
+    const alert = useScreenAlert();
     useEffect(() => {
-      if (Screen) return undefined;
-      let alive = true;
+      if (Screen) return;
       fetchScreen().then(
-        () => {
-          if (alive) setScreen(() => Loaded);
-        },
+        () => whileOpen(() => setScreen(() => Loaded)),
         (error: unknown) => {
           console.log('[lazyScreen.error]', String(name), messageOf(error));
-          if (alive) errorAlert(NETWORK_ERROR);
+          alert(NETWORK_ERROR);
         },
       );
-      return () => {
-        alive = false;
-      };
-    }, [Screen]);
+    }, [Screen, whileOpen, alert]);
     return Screen ? <Screen {...props} /> : <View style={styles.blank} />;
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { useSinglePress } from '../../components/singlePress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRecord } from '../../core/domain/guards';
@@ -44,6 +45,12 @@ export function PickerScreen({ navigation, route }: StackScreenProps<'PickerScre
   const insets = useSafeAreaInsets();
   const usable = pickerParamsUsable(params);
 
+  // Cancel and Save both close the picker: one press for the two.
+  const finish = useSinglePress((saving: boolean) => {
+    if (saving) params?.setSelected?.(selection);
+    navigation.goBack();
+  });
+
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   useEffect(() => {
@@ -54,11 +61,6 @@ export function PickerScreen({ navigation, route }: StackScreenProps<'PickerScre
   if (!usable || !choices) return <View style={styles.screen} testID="picker.screen" />;
   // An entry that is not a record has nothing to show or choose, so it is left out of the list.
   const rows = choices.filter(isRecord);
-
-  const save = () => {
-    params?.setSelected?.(selection);
-    navigation.goBack();
-  };
 
   return (
     <View
@@ -95,7 +97,7 @@ export function PickerScreen({ navigation, route }: StackScreenProps<'PickerScre
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
         <Pressable
-          onPress={() => navigation.goBack()}
+          onPress={() => finish(false)}
           style={[styles.pill, styles.cancel]}
           testID="picker.cancel"
           accessibilityRole="button"
@@ -103,7 +105,7 @@ export function PickerScreen({ navigation, route }: StackScreenProps<'PickerScre
           <Text style={styles.pillText}>Cancel</Text>
         </Pressable>
         <Pressable
-          onPress={save}
+          onPress={() => finish(true)}
           style={[styles.pill, styles.save]}
           testID="picker.save"
           accessibilityRole="button"

@@ -10,6 +10,7 @@ import { deviceUserAgent, WebPage, type WebPageHandle, type WebPageState } from 
 import { openSystemLink } from '../navigation/navigationService';
 import { WebViewHeader } from './WebViewHeader';
 import { messageOf } from '../../core/domain/failureMessage';
+import { useWhileOpen } from '../../components/useScreenLoad';
 
 export interface WebViewParams {
   url: string;
@@ -32,17 +33,14 @@ export function WebViewScreen({ navigation, route }: StackScreenProps<'WebViewSc
   const [userAgent, setUserAgent] = useState('');
   const insets = useSafeAreaInsets();
 
+  const whileOpen = useWhileOpen();
   useEffect(() => {
-    let live = true;
     deviceUserAgent()
       .then((agent) => {
-        if (live && agent) setUserAgent(agent);
+        if (agent) whileOpen(() => setUserAgent(agent));
       })
       .catch((error: unknown) => console.log('[WebViewScreen.userAgent]', messageOf(error)));
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [whileOpen]);
 
   const shownTitle = title ? title : pageTitle;
   useLayoutEffect(() => {
