@@ -52,7 +52,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'src/assets/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'web-build/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'src/assets/*',
+    ],
   },
   { files: ['src/**', 'e2e/**'], rules: restrictedImports() },
   { files: ['src/features/**'], ignores: testFiles, rules: restrictedImports('shell') },

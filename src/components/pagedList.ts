@@ -1,7 +1,13 @@
-/** How one list is read: its request for an offset, and the rows of an answer. */
+import { Generation } from '../core/loads/generation';
+
+/** How one list is read: its request for a page, and the rows of an answer. */
 export interface PagedSource<Answer, Item> {
-  fetch(offset: number): Promise<Answer>;
-  items(answer: Answer): Item[];
+  /** The page at `offset` (the rows held; 0 for a refresh); `page` counts pages from 1 the same way. */
+  fetch(offset: number, page: number): Promise<Answer>;
+  /** The answer's rows; `undefined` where the answer holds no list, which changes nothing held. */
+  items(answer: Answer): Item[] | undefined;
+  /** The number of pages there are, where the answer says (`total_page`): no page past it is asked. */
+  lastPage?(answer: Answer): number | undefined;
   /** A refresh's answer, before its rows replace the held ones (headers, banners, flags). */
   onRefreshed?(answer: Answer): void;
   /** Any answer that starts the list: a refresh's, or a page's read onto an empty list. */
@@ -26,11 +32,15 @@ export interface PagedState<Item> {
  * newer list.
  */
 export function createPagedList<Answer, Item>(
-  source: PagedSource<Answer, Item>,
+  initialSource: PagedSource<Answer, Item>,
   onChange: (state: PagedState<Item>) => void,
 ) {
+  let source = initialSource;
   let state: PagedState<Item> = { items: source.initialItems ?? [], refreshing: false, loading: false };
-  let generation = 0;
+  const loads = new Generation();
+  // The pages read into the items since the last refresh; a list with a page count has one until told.
+  let pagesHeld = 0;
+  let lastPage = source.lastPage ? 1 : undefined;
   let running = 0;
   let closed = false;
 
@@ -40,34 +50,34 @@ export function createPagedList<Answer, Item>(
   };
 
   async function load(refresh: boolean, showRefreshing: boolean): Promise<void> {
-    if (refresh) generation += 1;
-    const mine = generation;
+    const current = refresh ? loads.begin() : loads.current();
+    const counts = () => current() && !closed;
     running += 1;
     set({ loading: true, ...(showRefreshing ? { refreshing: true } : {}) });
     try {
       const offset = refresh ? 0 : state.items.length;
-      const answer = await source.fetch(offset);
-      if (mine !== generation || closed) return;
+      const page = refresh ? 1 : pagesHeld + 1;
+      const answer = await source.fetch(offset, page);
+      if (!counts()) return;
+      if (source.lastPage) lastPage = source.lastPage(answer);
       const rows = source.items(answer);
       if (refresh) source.onRefreshed?.(answer);
       if (offset === 0) source.onFirstPage?.(answer);
-      if (refresh) {
-        set({ items: rows });
-      } else if (rows.length > 0) {
-        set({ items: [...state.items, ...rows] });
-      }
+      if (rows === undefined) return;
+      pagesHeld = page;
+      if (refresh) set({ items: rows });
+      else if (rows.length > 0) set({ items: [...state.items, ...rows] });
     } catch (error) {
-      if (mine === generation && !closed) source.onError(error);
+      if (counts()) source.onError(error);
     } finally {
       running -= 1;
       // Only the newest load clears the indicator: an older one ending first must not hide it.
-      if (mine === generation) set({ loading: running > 0, refreshing: false });
-      else set({ loading: running > 0 });
+      set({ loading: running > 0, ...(current() ? { refreshing: false } : {}) });
     }
   }
 
   function nextPage(): Promise<void> {
-    if (running > 0) return Promise.resolve();
+    if (running > 0 || pagesHeld === lastPage) return Promise.resolve();
     return load(false, false);
   }
 
@@ -75,11 +85,15 @@ export function createPagedList<Answer, Item>(
     get state() {
       return state;
     },
+    /** The pages read into the items since the last refresh. */
+    get page() {
+      return pagesHeld;
+    },
     /** Reads the first page again and replaces the list; `showRefreshing` drives the pull indicator. */
     refresh(showRefreshing = true): Promise<void> {
       return load(true, showRefreshing);
     },
-    /** Reads the next page, unless a load is under way. */
+    /** Reads the next page, unless a load is under way or the last page is held. */
     nextPage,
     /**
      * The list's end came into view: the next page. An empty list's end is in view from its first draw
@@ -90,6 +104,10 @@ export function createPagedList<Answer, Item>(
       if (state.items.length === 0) return Promise.resolve();
       return nextPage();
     },
+    /** Later loads read through this source (a screen's callbacks of its last draw). */
+    readFrom(next: PagedSource<Answer, Item>) {
+      source = next;
+    },
     /** The screen has gone: late answers change nothing (until it is shown again). */
     close() {
       closed = true;
@@ -99,5 +117,8 @@ export function createPagedList<Answer, Item>(
     },
   };
 }
+
+/** The rows of an answer's list field, or none where it holds no list. */
+export const rowsOf = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
 export type PagedList<Answer, Item> = ReturnType<typeof createPagedList<Answer, Item>>;

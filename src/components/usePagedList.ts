@@ -1,19 +1,34 @@
 import { useEffect, useState } from 'react';
 
+import { messageOf } from '../core/domain/failureMessage';
+import { errorAlert } from '../core/theme/errorAlert';
 import { createPagedList, type PagedSource, type PagedState } from './pagedList';
 
+/** A screen's source: a failure shows its alert unless the screen says otherwise. */
+export type ScreenSource<Answer, Item> = Omit<PagedSource<Answer, Item>, 'onError'> &
+  Partial<Pick<PagedSource<Answer, Item>, 'onError'>>;
+
+const alertFailure = (error: unknown) => errorAlert(messageOf(error));
+const withAlert = <Answer, Item>(source: ScreenSource<Answer, Item>): PagedSource<Answer, Item> => ({
+  onError: alertFailure,
+  ...source,
+});
+
 /**
- * A screen's paged list. `source` is taken once, when the screen opens, so it may close only over what
- * stays fixed for the screen's life (stores, setters, the route's id); late answers after the screen
- * has gone change nothing.
+ * A screen's paged list. Each load reads the source the screen gave last, so a page asks with what
+ * the screen holds when it starts (a search text, the form's filters); `initialItems` counts only at
+ * the first draw. Late answers after the screen has gone change nothing.
  */
-export function usePagedList<Answer, Item>(source: PagedSource<Answer, Item>) {
+export function usePagedList<Answer, Item>(source: ScreenSource<Answer, Item>) {
   const [state, setState] = useState<PagedState<Item>>(() => ({
     items: source.initialItems ?? [],
     refreshing: false,
     loading: false,
   }));
-  const [list] = useState(() => createPagedList(source, setState));
+  const [list] = useState(() => createPagedList<Answer, Item>(withAlert(source), setState));
+  useEffect(() => {
+    list.readFrom(withAlert(source));
+  });
   useEffect(() => {
     list.reopen();
     return () => list.close();

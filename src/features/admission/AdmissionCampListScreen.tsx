@@ -100,7 +100,7 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
             ))}
           </View>
         )}
-        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={list.reset} />}
+        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         testID="admission.camps.list"

@@ -8,7 +8,8 @@ import { AdmissionDirectApplyCell } from '../../components/directApply/Admission
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { searchFilters } from './searchFilters';
-import { usePagedList } from './usePagedList';
+import { rowsOf } from '../../components/pagedList';
+import { usePagedList } from '../../components/usePagedList';
 
 /** What a direct-apply search found; each pull or page asks again with the form's current filters. */
 export function AdmissionDirectApplySearchListScreen({
@@ -18,12 +19,12 @@ export function AdmissionDirectApplySearchListScreen({
   const { admissionStore } = useStores();
   const keyword = route.params?.keyword ?? null;
   const directApplyNews = route.params?.directApplyNews;
-  const list = usePagedList<DirectApplyNews, DirectApplySearchData>(
-    (offset) =>
+  const list = usePagedList<DirectApplySearchData, DirectApplyNews>({
+    fetch: (offset) =>
       admissionStore.searchDirectApplyWithKeyword(keyword, offset, 20, searchFilters(admissionStore)),
-    (answer) => answer.directapplynews,
-    { initial: Array.isArray(directApplyNews) ? directApplyNews : [] },
-  );
+    items: (answer) => rowsOf(answer.directapplynews),
+    initialItems: rowsOf(directApplyNews),
+  });
   return (
     <View style={styles.screen} testID="admission.results">
       <FlatList
@@ -37,7 +38,7 @@ export function AdmissionDirectApplySearchListScreen({
         }
         renderItem={({ item }) => <AdmissionDirectApplyCell data={item} />}
         ItemSeparatorComponent={Separator}
-        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={list.reset} />}
+        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         testID="admission.results.list"

@@ -32,7 +32,8 @@ import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { useFavoriteToggle } from '../../components/useFavoriteToggle';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { messageOf } from '../../core/domain/failureMessage';
-import { usePagedList } from './usePagedList';
+import { rowsOf } from '../../components/pagedList';
+import { usePagedList } from '../../components/usePagedList';
 
 /**
  * The admission hub: banners, the faculty-group band, articles, camps, countdowns, the search pill and
@@ -52,8 +53,8 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
   const [popupShown, setPopupShown] = useState(false);
   const live = useRef(true);
 
-  const list = usePagedList<DirectApplyNews, DirectApplyListData>(
-    async (offset) =>
+  const list = usePagedList<DirectApplyListData, DirectApplyNews>({
+    fetch: async (offset) =>
       admissionStore.getDirectApplyWithOffset(
         20,
         offset,
@@ -61,8 +62,8 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
         'home',
         await facultyGroupStore.localFacultyFavIds(),
       ),
-    (answer) => answer.directapplynews,
-  );
+    items: (answer) => rowsOf(answer.directapplynews),
+  });
 
   useEffect(() => {
     live.current = true;
@@ -83,7 +84,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
     };
     const mount = async () => {
       await loadPayload();
-      await list.reset();
+      await list.refresh();
       if (live.current) navigation.navigate('AdmissionSelectFacultyScreen');
     };
     mount();
@@ -168,7 +169,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
         ListHeaderComponent={header}
         renderItem={({ item }) => <AdmissionDirectApplyCell data={item} />}
         ItemSeparatorComponent={Separator}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.reset} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         testID="admission.home.list"

@@ -50,10 +50,10 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
       <SearchBox
         value={keyword}
         onChangeText={changeKeyword}
-        onSubmit={() => list.reset()}
+        onSubmit={() => void list.refresh()}
         onClear={() => {
           changeKeyword('');
-          list.reset();
+          void list.refresh();
         }}
         testID="admission.news.search"
       />
@@ -93,7 +93,7 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
             testID={`admission.news.row.${item.content_id}`}
           />
         )}
-        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={list.reset} />}
+        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"

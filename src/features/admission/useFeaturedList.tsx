@@ -6,7 +6,8 @@ import { useFavoriteToggle, type FavoriteKind } from '../../components/useFavori
 import type { ContentId, Slide } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { AdmissionBanners } from './homeSections';
-import { usePagedList } from './usePagedList';
+import { rowsOf } from '../../components/pagedList';
+import { usePagedList } from '../../components/usePagedList';
 
 type Featurable = { content_id: ContentId; isFavorite?: unknown };
 
@@ -22,17 +23,18 @@ export function useFeaturedList<T extends Featurable, A extends { TopBanner?: Sl
   const toggle = useFavoriteToggle();
   const [slides, setSlides] = useState<Slide[] | undefined>(undefined);
   const [featuredFavourite, setFeaturedFavourite] = useState(false);
-  const list = usePagedList<T, A>(fetchPage, itemsOf, {
-    onReset: (answer) => {
+  const list = usePagedList<A, T>({
+    fetch: fetchPage,
+    items: (answer) => rowsOf(itemsOf(answer)),
+    onRefreshed: (answer) => {
       setSlides(answer.TopBanner);
-      const page = itemsOf(answer);
-      const first = Array.isArray(page) ? page[0] : undefined;
+      const first = rowsOf(itemsOf(answer))[0];
       if (first) setFeaturedFavourite(Boolean(first.isFavorite));
     },
   });
 
   useEffect(() => {
-    list.reset();
+    void list.refresh();
     // The first load, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

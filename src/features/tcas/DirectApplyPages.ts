@@ -1,60 +1,61 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
+import { createPagedList, type PagedState } from '../../components/pagedList';
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
+import type { TCASDirectHomeData } from '../../core/services/tcasTypes';
 import type { TCASStore } from '../../core/stores/TCASStore';
 import { messageOf } from '../../core/domain/failureMessage';
 import { errorAlert } from '../../core/theme/errorAlert';
-import { Latest } from './latest';
 
 /**
  * The TCAS direct-apply results page by page, for the filters as the store holds them when each page
- * is asked. A pull runs at once, and a page still loading then has its answer dropped.
+ * is asked. Pages are numbered, up to the answer's `total_page` (without one no page is the last); an
+ * answer without a list changes nothing held. A pull runs at once, and a page still loading then has
+ * its answer dropped.
  */
 export class DirectApplyPages {
   items: DirectApplyNews[] = [];
-  /** The last page merged into the items. */
-  page = 0;
-  /** The answer's `total_page`; without one no page is the last. */
-  total: number | undefined = 1;
   loading = false;
 
-  private readonly loads = new Latest();
+  private readonly list;
 
   constructor(
-    private readonly source: Pick<TCASStore, 'getDirectHome'>,
-    private readonly alert: (message: string) => void = (m) => errorAlert(m),
+    source: Pick<TCASStore, 'getDirectHome'>,
+    alert: (message: string) => void = (m) => errorAlert(m),
   ) {
-    makeAutoObservable<this, 'loads' | 'source' | 'alert'>(
+    this.list = createPagedList<TCASDirectHomeData, DirectApplyNews>(
+      {
+        fetch: (_, page) => source.getDirectHome(page),
+        items: (data) => (Array.isArray(data.directapplynews) ? data.directapplynews : undefined),
+        lastPage: (data) => (typeof data.total_page === 'number' ? data.total_page : undefined),
+        onError: (error) => alert(messageOf(error)),
+      },
+      (state) => this.show(state),
+    );
+    makeAutoObservable<this, 'list'>(
       this,
-      { items: observableRef, loads: false, source: false, alert: false },
+      { items: observableRef, list: false, page: false },
       { autoBind: true },
     );
   }
 
-  async load(reset: boolean) {
-    if (!reset && this.page === this.total) return;
-    const mine = this.loads.begin();
-    this.loading = true;
-    const page = reset ? 1 : this.page + 1;
-    try {
-      const data = await this.source.getDirectHome(page);
-      if (!mine()) return;
-      runInAction(() => {
-        this.total = typeof data.total_page === 'number' ? data.total_page : undefined;
-        if (!Array.isArray(data.directapplynews)) return;
-        this.items = reset ? data.directapplynews : [...this.items, ...data.directapplynews];
-        this.page = reset ? 1 : this.page + 1;
-      });
-    } catch (error) {
-      if (mine()) this.alert(messageOf(error));
-    } finally {
-      if (mine()) runInAction(() => (this.loading = false));
-    }
+  /** The last page merged into the items. */
+  get page() {
+    return this.list.page;
+  }
+
+  private show(state: PagedState<DirectApplyNews>) {
+    this.items = state.items;
+    this.loading = state.loading;
+  }
+
+  load(reset: boolean) {
+    return reset ? this.list.refresh(false) : this.list.nextPage();
   }
 
   /** The end of the list: the next page, only while no page is loading. */
   endReached() {
-    if (!this.loading) void this.load(false);
+    void this.list.endReached();
   }
 
   refresh() {

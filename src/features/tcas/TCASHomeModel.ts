@@ -14,7 +14,7 @@ import type {
 import type { TCASStore } from '../../core/stores/TCASStore';
 import { messageOf } from '../../core/domain/failureMessage';
 import { errorAlert } from '../../core/theme/errorAlert';
-import { both, Latest } from './latest';
+import { Generation } from '../../core/loads/generation';
 
 /** What the page asks of the TCAS store; tests may hand a wrapper that holds answers back. */
 export type TCASHomeSource = Pick<
@@ -116,6 +116,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const ALWAYS = () => true;
 
+/** Both checks hold: the load is the last of its part, and of its run (a focus sequence). */
+const both =
+  (a: () => boolean, b: () => boolean): (() => boolean) =>
+  () =>
+    a() && b();
+
 interface Options {
   store: TCASStore;
   source?: TCASHomeSource;
@@ -152,13 +158,13 @@ export class TCASHomeModel {
 
   private focused = false;
   private running = 0;
-  private readonly runs = new Latest();
-  private readonly homeLoads = new Latest();
-  private readonly articleLoads = new Latest();
-  private readonly directLoads = new Latest();
-  private readonly directSearches = new Latest();
-  private readonly campLoads = new Latest();
-  private readonly campSearches = new Latest();
+  private readonly runs = new Generation();
+  private readonly homeLoads = new Generation();
+  private readonly articleLoads = new Generation();
+  private readonly directLoads = new Generation();
+  private readonly directSearches = new Generation();
+  private readonly campLoads = new Generation();
+  private readonly campSearches = new Generation();
 
   readonly store: TCASStore;
   private readonly source: TCASHomeSource;

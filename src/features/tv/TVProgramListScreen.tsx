@@ -4,12 +4,12 @@ import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Vie
 
 import { Text, TextInput } from '../../components/Text';
 
-import type { TVProgramRow } from '../../core/services/contentTypes';
+import { rowsOf } from '../../components/pagedList';
+import { usePagedList } from '../../components/usePagedList';
+import type { TVProgramRow, TVProgramRowList } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { TV_PROGRAM_CATEGORY_TYPE } from '../../core/domain/constants';
-import { messageOf } from '../../core/domain/failureMessage';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
@@ -33,64 +33,24 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
   const navigation = useNavigation();
   const [searchText, setSearchText] = useState('');
   const [category, setCategory] = useState<number>(TV_PROGRAM_CATEGORY_TYPE.ALL);
-  const [refreshing, setRefreshing] = useState(true);
-  const [rows, setRows] = useState<TVProgramRow[]>([]);
-  // Read by loads while they run, so each sees what is held now rather than at its start.
-  const held = useRef({
-    text: '',
-    category: TV_PROGRAM_CATEGORY_TYPE.ALL as number,
-    rows: [] as TVProgramRow[],
-  });
+  // What a refresh sends when it is given nothing: the text and chip held as it starts.
+  const held = useRef<Query>({ text: '', category: TV_PROGRAM_CATEGORY_TYPE.ALL });
   // Further pages ask for what the last refresh asked for, not for text typed since.
   const lastQuery = useRef<Query>({ text: '', category: TV_PROGRAM_CATEGORY_TYPE.ALL });
-  const sequence = useRef(0);
-  // Answers of loads begun before the latest refresh are dropped.
-  const acceptFrom = useRef(0);
-  const running = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
+  const programmes = usePagedList<TVProgramRowList, TVProgramRow>({
+    fetch: (offset) =>
+      tvStore.getProgramAll(lastQuery.current.text, lastQuery.current.category, PAGE, offset),
+    items: (answer) => rowsOf(answer.TVProgram),
+  });
 
-  const keepRows = (list: TVProgramRow[]) => {
-    held.current.rows = list;
-    setRows(list);
+  /** Loads afresh from offset 0, sending the text or chip given, else the held ones. */
+  const refresh = (given: Partial<Query> = {}) => {
+    lastQuery.current = { ...held.current, ...given };
+    void programmes.refresh();
   };
 
-  async function fetchProgramContent(refresh = false, givenCategory?: number, givenText?: string) {
-    // A page waits for nothing: while any load runs, reaching the end asks for nothing more.
-    if (!refresh && running.current !== undefined) return;
-    const load = ++sequence.current;
-    if (refresh) {
-      acceptFrom.current = load;
-      lastQuery.current = {
-        text: givenText ?? held.current.text,
-        category: givenCategory ?? held.current.category,
-      };
-    }
-    running.current = load;
-    setRefreshing(refresh);
-    const { text, category: cid } = lastQuery.current;
-    const current = () => mounted.current && load >= acceptFrom.current;
-    try {
-      const answer = await tvStore.getProgramAll(text, cid, PAGE, refresh ? 0 : held.current.rows.length);
-      if (!current()) return;
-      const list = Array.isArray(answer.TVProgram) ? answer.TVProgram : [];
-      if (refresh) keepRows(list);
-      else if (list.length > 0) keepRows([...held.current.rows, ...list]);
-    } catch (error) {
-      if (current()) errorAlert(messageOf(error));
-    } finally {
-      if (running.current === load) {
-        running.current = undefined;
-        if (mounted.current) setRefreshing(false);
-      }
-    }
-  }
-
   useEffect(() => {
-    mounted.current = true;
-    void fetchProgramContent(true);
-    return () => {
-      mounted.current = false;
-    };
+    refresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -100,12 +60,12 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
   };
   const handleClearSearch = () => {
     changeText('');
-    void fetchProgramContent(true, undefined, '');
+    refresh({ text: '' });
   };
   const handleSelectCategory = (value: number) => {
     held.current.category = value;
     setCategory(value);
-    void fetchProgramContent(true, value);
+    refresh({ category: value });
   };
 
   const header = (
@@ -119,7 +79,7 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
           placeholder="ค้นหารายการ"
           returnKeyType="search"
           numberOfLines={1}
-          onSubmitEditing={() => void fetchProgramContent(true)}
+          onSubmitEditing={() => refresh()}
           testID="tv.programmes.search"
         />
         {searchText !== '' ? (
@@ -147,18 +107,15 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
   return (
     <FlatList
       style={styles.list}
-      data={rows}
+      data={programmes.items}
       keyExtractor={(row, i) => `${String(row.content_type)}-${String(row.content_id)}-${i}`}
-      ListHeaderComponent={<ListRefreshSpinner refreshing={refreshing}>{header}</ListRefreshSpinner>}
-      stickyHeaderIndices={[0]}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => void fetchProgramContent(true)} />
+      ListHeaderComponent={
+        <ListRefreshSpinner refreshing={programmes.refreshing}>{header}</ListRefreshSpinner>
       }
+      stickyHeaderIndices={[0]}
+      refreshControl={<RefreshControl refreshing={programmes.refreshing} onRefresh={() => refresh()} />}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        // An empty list's end is in view from its first draw: its rows come from a refresh alone.
-        if (held.current.rows.length > 0) void fetchProgramContent();
-      }}
+      onEndReached={() => void programmes.endReached()}
       testID="tv.programmes"
       renderItem={({ item, index }) => (
         <Pressable
