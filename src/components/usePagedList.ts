@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import { messageOf } from '../core/domain/failureMessage';
-import { errorAlert } from '../core/theme/errorAlert';
 import { createPagedList, type PagedSource, type PagedState } from './pagedList';
+import { useScreenAlert } from './useScreenLoad';
 
-/** A screen's source: a failure shows its alert unless the screen says otherwise. */
+/** A screen's source: a failure shows its alert (while the screen is in front) unless it says otherwise. */
 export type ScreenSource<Answer, Item> = Omit<PagedSource<Answer, Item>, 'onError'> &
   Partial<Pick<PagedSource<Answer, Item>, 'onError'>>;
 
-const alertFailure = (error: unknown) => errorAlert(messageOf(error));
-const withAlert = <Answer, Item>(source: ScreenSource<Answer, Item>): PagedSource<Answer, Item> => ({
-  onError: alertFailure,
+const withAlert = <Answer, Item>(
+  source: ScreenSource<Answer, Item>,
+  alert: (message: string) => void,
+): PagedSource<Answer, Item> => ({
+  onError: (error) => alert(messageOf(error)),
   ...source,
 });
 
@@ -20,14 +22,15 @@ const withAlert = <Answer, Item>(source: ScreenSource<Answer, Item>): PagedSourc
  * the first draw. Late answers after the screen has gone change nothing.
  */
 export function usePagedList<Answer, Item>(source: ScreenSource<Answer, Item>) {
+  const alert = useScreenAlert();
   const [state, setState] = useState<PagedState<Item>>(() => ({
     items: source.initialItems ?? [],
     refreshing: false,
     loading: false,
   }));
-  const [list] = useState(() => createPagedList<Answer, Item>(withAlert(source), setState));
+  const [list] = useState(() => createPagedList<Answer, Item>(withAlert(source, alert), setState));
   useEffect(() => {
-    list.readFrom(withAlert(source));
+    list.readFrom(withAlert(source, alert));
   });
   useEffect(() => {
     list.reopen();

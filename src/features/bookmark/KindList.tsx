@@ -5,10 +5,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { Text } from '../../components/Text';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { usePagedList } from '../../components/usePagedList';
-import { useScreenAlert } from '../../components/useScreenLoad';
 import type { FavoriteMenuItem } from '../../core/services/memberTypes';
 import { COLORS } from '../../core/theme/colors';
-import { messageOf } from '../../core/domain/failureMessage';
 import { FONTS } from '../../core/theme/fonts';
 import { rowName } from './bookmarkDisplay';
 
@@ -37,8 +35,7 @@ export function KindList<Answer, Item>({
   testID,
 }: Props<Answer, Item>) {
   const name = rowName(useListRow());
-  const alert = useScreenAlert();
-  const list = usePagedList<Answer, Item>({ fetch, items, onError: (error) => alert(messageOf(error)) });
+  const list = usePagedList<Answer, Item>({ fetch, items });
 
   useEffect(() => {
     void list.refresh();

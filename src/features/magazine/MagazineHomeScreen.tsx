@@ -6,12 +6,10 @@ import { IconHeading } from '../../components/IconHeading';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { Swiper } from '../../components/Swiper';
 import { usePagedList } from '../../components/usePagedList';
-import { useScreenAlert } from '../../components/useScreenLoad';
 import type { MagazineFeed, MagazineIssue } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { messageOf } from '../../core/domain/failureMessage';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { issueTitle } from './magazineDisplay';
@@ -26,13 +24,11 @@ export function MagazineHomeScreen({ navigation }: StackScreenProps<'MagazineHom
   const { magazineStore, appStateStore } = useStores();
   const [banners, setBanners] = useState<Banner[]>([]);
 
-  const alert = useScreenAlert();
   // `fetchMagazine`: the featured issue counts among the issues held, for the next page's offset.
   const issues = usePagedList<MagazineFeed, MagazineIssue>({
     fetch: (offset) => magazineStore.getMagazineOffset(PAGE_SIZE, offset),
     items: (answer) => listOf<MagazineIssue>(answer.magazine),
     onRefreshed: (answer) => setBanners(listOf<Banner>(answer.topBanner)),
-    onError: (error) => alert(messageOf(error)),
   });
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenAlert } from '../../components/useScreenLoad';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { DirectApplyPages } from './DirectApplyPages';
@@ -13,7 +14,8 @@ import { TCASDirectApplyCell } from './TCASDirectApplyCell';
 export const TCASDirectSearchListScreen = observer(function TCASDirectSearchListScreen() {
   const { tcasStore } = useStores();
   const insets = useSafeAreaInsets();
-  const [pages] = useState(() => new DirectApplyPages(tcasStore));
+  const alert = useScreenAlert();
+  const [pages] = useState(() => new DirectApplyPages(tcasStore, alert));
 
   useEffect(() => {
     void pages.load(true);

@@ -7,13 +7,12 @@ import { IconHeading } from '../../components/IconHeading';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { ListRow } from '../../components/ListRow';
 import { usePagedList } from '../../components/usePagedList';
-import { useInFront, useScreenAlert, useScreenLoad } from '../../components/useScreenLoad';
+import { useInFront, useScreenLoad } from '../../components/useScreenLoad';
 import type { TVNewsItem } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
-import { messageOf } from '../../core/domain/failureMessage';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
@@ -27,7 +26,6 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
   const { tvStore, contentStore, appStateStore } = useStores();
   const id = routeId(route.params);
   const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_NEWS);
-  const alert = useScreenAlert();
   const inFront = useInFront();
 
   const news = usePagedList<TVNewsItem[], TVNewsItem>({
@@ -35,7 +33,6 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
     items: (answer) => answer,
     // The featured card's flag is the first item's, as the list was read for the member.
     onFirstPage: (answer) => favourite.setFavourite(Boolean(answer[0]?.isFavorite)),
-    onError: (error) => alert(messageOf(error)),
   });
 
   const openItem = (item: TVNewsItem | undefined) => {

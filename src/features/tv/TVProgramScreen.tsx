@@ -7,13 +7,11 @@ import { HtmlBody } from '../../components/HtmlBody';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { ListRow } from '../../components/ListRow';
 import { usePagedList } from '../../components/usePagedList';
-import { useScreenAlert } from '../../components/useScreenLoad';
 import type { TVProgramPage, TVProgramRow } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
-import { messageOf } from '../../core/domain/failureMessage';
 import { FONTS } from '../../core/theme/fonts';
 import { MainHeader } from '../../components/MainHeader';
 import { PictureSwiper } from './PictureSwiper';
@@ -36,7 +34,6 @@ function ProgramPage({ id, navigation }: PageProps) {
   const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_PROGRAM);
 
   // `fetchTVNewsContent`: a refresh replaces the page and the episodes, a page appends episodes.
-  const alert = useScreenAlert();
   const episodes = usePagedList<TVProgramPage, TVProgramRow>({
     fetch: (offset) => tvStore.getTVProgramWithProgramId(id, PAGE_SIZE, offset),
     items: (answer) => (Array.isArray(answer.Episode) ? answer.Episode : []),
@@ -48,7 +45,6 @@ function ProgramPage({ id, navigation }: PageProps) {
       }
       setPage(answer);
     },
-    onError: (error) => alert(messageOf(error)),
   });
 
   useEffect(() => {
