@@ -5,9 +5,9 @@ import type { AuthStore } from '../core/stores/AuthStore';
 import { useStores } from '../core/stores/storeRef';
 import type { FAVORITE_TYPE } from '../core/domain/constants';
 import type { StackNavigation } from '../core/navigation/routes';
+import type { Identifier } from '../core/domain/types';
 
 export type FavoriteKind = (typeof FAVORITE_TYPE)[keyof typeof FAVORITE_TYPE];
-type Id = number | string;
 
 interface FavoriteDeps {
   authStore: Pick<AuthStore, 'userProfile' | 'setFavorite' | 'unsetFavorite'>;
@@ -26,7 +26,7 @@ export const openSignIn = (navigation: Pick<StackNavigation, 'navigate'>) =>
 export async function toggleFavorite(
   { authStore, openSignIn }: FavoriteDeps,
   kind: FavoriteKind,
-  id: Id,
+  id: Identifier,
   isFavorite: boolean,
 ): Promise<boolean | undefined> {
   if (!authStore.userProfile) {
@@ -46,7 +46,7 @@ export function useFavoriteToggle() {
   const navigation = useNavigation<StackNavigation>();
   const running = useRef(new Set<string>());
   return useCallback(
-    async (kind: FavoriteKind, id: Id, isFavorite: boolean): Promise<boolean | undefined> => {
+    async (kind: FavoriteKind, id: Identifier, isFavorite: boolean): Promise<boolean | undefined> => {
       const key = `${kind}:${id}`;
       if (running.current.has(key)) return undefined;
       running.current.add(key);

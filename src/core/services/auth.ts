@@ -1,14 +1,13 @@
 import { serviceConfig } from './config';
 import { createAPIClient, type FormFields } from './http';
 import type { LoginResult, PDPAAnswer, SocialType } from './memberTypes';
+import type { Identifier, Token } from '../domain/types';
 
 export const NO_CODE_MESSAGE = 'Internal Error (A01)';
 export const NO_STATE_MESSAGE = 'Internal Error (A02)';
 
 /** The handshake's default lifetime of a state, in seconds. */
 export const STATE_TIME = 60;
-
-type Id = number | string;
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -75,7 +74,7 @@ export const auth = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
   v2RenewAccessToken: (state: string, token: string) =>
     http.post('/mobile/api/user/refashtoken', { form: [['token', token]], headers: { state } }),
 
-  v2SetFavorite: (token: string | null | undefined, kind: Id, id: Id) =>
+  v2SetFavorite: (token: Token, kind: Identifier, id: Identifier) =>
     http.get('/mobile/api/kelvatcas/setfavorite', {
       query: [
         ['token', token || undefined],
@@ -84,7 +83,7 @@ export const auth = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
       ],
     }),
 
-  v2UnsetFavorite: (token: string | null | undefined, kind: Id, id: Id) =>
+  v2UnsetFavorite: (token: Token, kind: Identifier, id: Identifier) =>
     http.get('/mobile/api/kelvatcas/unsetfavorite', {
       query: [
         ['token', token || undefined],
@@ -93,12 +92,12 @@ export const auth = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
       ],
     }),
 
-  getPDPA: (userId: Id) =>
+  getPDPA: (userId: Identifier) =>
     http.get<PDPAAnswer>('/webservice/api/personaldatarule/checkPrivacyStatusByUserID', {
       query: [['user_id', userId]],
     }),
 
-  setPDPA: (userId: Id) =>
+  setPDPA: (userId: Identifier) =>
     http.get('/webservice/api/personaldatarule/setPrivacyStatusByUserID', {
       query: [['user_id', userId]],
     }),

@@ -23,6 +23,7 @@ import {
 } from '../storage/appStorage';
 import { getToken } from '../storage/tokenStorage';
 import { recordMember } from './body';
+import type { Identifier } from '../domain/types';
 
 export const ALL_CHOICES_LABEL = 'เลือกทั้งหมด';
 
@@ -144,7 +145,7 @@ export class AdmissionStore {
     return recordMember<CampNewsListData>(response, 'data');
   }
 
-  async getCampNewsDetail(id: string | number) {
+  async getCampNewsDetail(id: Identifier) {
     const response = await api.admission.getCampNewsDetail(id, await getToken());
     return recordMember<CampNewsDetailData>(response, 'data');
   }
@@ -203,7 +204,7 @@ export class AdmissionStore {
     return recordMember<DirectApplySearchData>(response, 'data');
   }
 
-  async getDirectApplyDetail(id: string | number) {
+  async getDirectApplyDetail(id: Identifier) {
     const response = await api.admission.getDirectApplyDetail(id, await getToken());
     return recordMember<DirectApplyDetailData>(response, 'data');
   }

@@ -5,6 +5,7 @@ import type { TVProgramRowList } from '../services/contentTypes';
 import type { FavoriteMenuItem } from '../services/memberTypes';
 import { getToken } from '../storage/tokenStorage';
 import { listMember, programRowList } from './body';
+import type { Identifier } from '../domain/types';
 
 /** The member's favourites menu and the favourite lists read by kind. */
 export class BookmarkStore {
@@ -38,7 +39,7 @@ export class BookmarkStore {
     this.list = [];
   }
 
-  async getFavoriteNewsWithFavKey(favkey: number | string, offset = 0, limit = 20): Promise<unknown[]> {
+  async getFavoriteNewsWithFavKey(favkey: Identifier, offset = 0, limit = 20): Promise<unknown[]> {
     const token = await getToken();
     return listMember(await api.profile.getFavoriteNewsWithFavKey(token, favkey, offset, limit), 'data');
   }

@@ -13,7 +13,6 @@ import { Text } from '../../components/Text';
 
 import type {
   AdmissionHomeData,
-  ContentId,
   CountdownItem,
   DirectApplyListData,
   DirectApplyNews,
@@ -21,6 +20,7 @@ import type {
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
+import type { Identifier } from '../../core/domain/types';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
@@ -100,7 +100,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
     const state = await toggle(FAVORITE_TYPE.AMS_NEWS, featured.content_id, featuredFavourite);
     if (live.current && state !== undefined) setFeaturedFavourite(state);
   };
-  const openArticle = (id: ContentId) => navigation.push('AdmissionNewsDetailScreen', { id });
+  const openArticle = (id: Identifier) => navigation.push('AdmissionNewsDetailScreen', { id });
   const refreshing = payloadLoading || list.loading;
 
   const header = (

@@ -3,12 +3,13 @@ import { useWindowDimensions } from 'react-native';
 
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { useFavoriteToggle, type FavoriteKind } from '../../components/useFavoriteToggle';
-import type { ContentId, Slide } from '../../core/services/admissionTypes';
+import type { Slide } from '../../core/services/admissionTypes';
+import type { Identifier } from '../../core/domain/types';
 import { useStores } from '../../core/stores/storeRef';
 import { AdmissionBanners } from './homeSections';
 import { usePagedList } from './usePagedList';
 
-type Featurable = { content_id: ContentId; isFavorite?: unknown };
+type Featurable = { content_id: Identifier; isFavorite?: unknown };
 
 /**
  * An admission list by pages of 20 whose first item is the featured card: loaded once as it opens,

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { useFavoriteToggle, type FavoriteKind } from '../../components/useFavoriteToggle';
-import type { Identifier } from '../../core/services/contentTypes';
+import type { Identifier } from '../../core/domain/types';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
