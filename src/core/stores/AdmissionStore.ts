@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { api } from '../services/api';
+import type { Identifier } from '../domain/types';
 import type { QueryRecord } from '../services/admission';
 import type {
   AdmissionHomeData,
@@ -23,7 +24,6 @@ import {
 } from '../storage/appStorage';
 import { getToken } from '../storage/tokenStorage';
 import { recordMember } from './body';
-import type { Identifier } from '../domain/types';
 
 export const ALL_CHOICES_LABEL = 'เลือกทั้งหมด';
 

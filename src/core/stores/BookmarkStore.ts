@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { api } from '../services/api';
+import type { Identifier } from '../domain/types';
 import type { TVProgramRowList } from '../services/contentTypes';
 import type { FavoriteMenuItem } from '../services/memberTypes';
 import { getToken } from '../storage/tokenStorage';
 import { listMember, programRowList } from './body';
-import type { Identifier } from '../domain/types';
 
 /** The member's favourites menu and the favourite lists read by kind. */
 export class BookmarkStore {

@@ -1,6 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { api } from '../services/api';
+import type { Identifier } from '../domain/types';
 import type {
   EPGDetail,
   TVEpisodePage,
@@ -11,7 +12,6 @@ import type {
 } from '../services/contentTypes';
 import { getToken } from '../storage/tokenStorage';
 import { TV_PROGRAM_CATEGORY_TYPE } from '../domain/constants';
-import type { Identifier } from '../domain/types';
 import { listMember, programRowList, recordMember } from './body';
 
 /** The TV channel: its home, news, programme catalogue, programmes, episodes and schedule detail. */

@@ -32,7 +32,7 @@ export function BookmarkChildScreen({ route }: StackScreenProps<'BookmarkChildSc
   const [spinner, setSpinner] = useState(Boolean(row));
   const mounted = useRef(true);
 
-  // `fetchFavorite`: the address answers the whole list, so every load is a refresh.
+  // The row's address answers the whole list, so every load is a refresh.
   const load = () =>
     favoriteStore
       .getFavoriteChild(20, 0, row?.url_api_favorite)

@@ -25,7 +25,7 @@ export const BookmarkScreen = observer(function BookmarkScreen({
   const [spinner, setSpinner] = useState(true);
   const shown = useRef(true);
 
-  // `fetchBookmark`
+  // Reads the menu into the store; on a failure its alert shows and the rows already held stay.
   const load = useCallback(() => {
     setSpinner(true);
     bookmarkStore

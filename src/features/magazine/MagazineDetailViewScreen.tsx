@@ -27,7 +27,7 @@ function Reader({ id, navigation }: ReaderProps) {
 
   useEffect(() => {
     mounted.current = true;
-    // `fetchMagazine`
+    // Title and pages change only when the issue's first entry carries its pages.
     magazineStore.getMagazine(id).then(
       (answer) => {
         const issue = answer.magazine?.[0];

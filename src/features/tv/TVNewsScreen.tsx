@@ -42,7 +42,7 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
 
   useEffect(() => {
     open.current = true;
-    // `goToDetail`: its answer counts only while this screen is still the one in front.
+    // The item the link names opens over the list, and only while this screen is still the one in front.
     const inFront = () => open.current && navigation.isFocused();
     if (id !== undefined) {
       contentStore

@@ -38,7 +38,7 @@ function EpisodePage({ id, navigation }: PageProps) {
   const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_EPISODE);
   const mounted = useRef(true);
 
-  // `fetchTVNewsContent`: each load fetches the whole page again.
+  // Each load fetches the whole page again.
   const apply = (answer: TVEpisodePage) => {
     if (!mounted.current) return;
     const episode = answer.TVEpisodeDetail?.[0];

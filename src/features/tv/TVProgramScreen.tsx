@@ -35,7 +35,7 @@ function ProgramPage({ id, navigation }: PageProps) {
   const [page, setPage] = useState<TVProgramPage>();
   const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_PROGRAM);
 
-  // `fetchTVNewsContent`: a refresh replaces the page and the episodes, a page appends episodes.
+  // A refresh replaces the page and the episodes, a page appends episodes.
   const episodes = usePagedList<TVProgramPage, TVProgramRow>({
     fetch: (offset) => tvStore.getTVProgramWithProgramId(id, PAGE_SIZE, offset),
     items: (answer) => (Array.isArray(answer.Episode) ? answer.Episode : []),
