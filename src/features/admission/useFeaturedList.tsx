@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
-import { useFavoriteToggle, type FavoriteKind } from '../../components/useFavoriteToggle';
+import { useFavouriteFlag, type FavoriteKind } from '../../components/useFavoriteToggle';
 import type { Slide } from '../../core/services/admissionTypes';
 import type { Identifier } from '../../core/domain/types';
 import { useStores } from '../../core/stores/storeRef';
@@ -20,9 +20,9 @@ export function useFeaturedList<T extends Featurable, A extends { TopBanner?: Sl
   itemsOf: (answer: A) => T[] | undefined,
   favoriteKind: FavoriteKind,
 ) {
-  const toggle = useFavoriteToggle();
   const [slides, setSlides] = useState<Slide[] | undefined>(undefined);
-  const [featuredFavourite, setFeaturedFavourite] = useState(false);
+  const flag = useFavouriteFlag(favoriteKind);
+  const { favourite: featuredFavourite, setFavourite: setFeaturedFavourite } = flag;
   const list = usePagedList<T, A>(fetchPage, itemsOf, {
     onReset: (answer) => {
       setSlides(answer.TopBanner);
@@ -40,9 +40,7 @@ export function useFeaturedList<T extends Featurable, A extends { TopBanner?: Sl
 
   const [featured, ...rest] = list.items;
   const toggleFeatured = async () => {
-    if (!featured) return;
-    const state = await toggle(favoriteKind, featured.content_id, featuredFavourite);
-    if (state !== undefined) setFeaturedFavourite(state);
+    if (featured) await flag.toggle(featured.content_id);
   };
   return { list, slides, featured, rest, featuredFavourite, toggleFeatured };
 }

@@ -19,7 +19,8 @@ import { ShareRow } from '../../components/ShareRow';
 import { MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { EpisodeMedia } from './EpisodeMedia';
-import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
+import { FavoriteButton } from '../../components/FavoriteButton';
+import { useFavouriteFlag } from '../../components/useFavoriteToggle';
 
 /** One TV episode: its player or picture, favourite, shares and description, above related episodes. */
 export function TVProgramDetailScreen({ navigation }: StackScreenProps<'TVProgramDetailScreen'>) {
@@ -145,7 +146,7 @@ function EpisodeBlock({ episode, paused, onPausedChange, favourite, onFavourite 
       />
       <View style={styles.hairline} />
       <View style={styles.row}>
-        <FavouriteButton favourite={favourite} onPress={onFavourite} testID="tv.episode.favorite" />
+        <FavoriteButton on={favourite} onPress={onFavourite} testID="tv.episode.favorite" />
         <ShareRow item={episode} testID="tv.episode.share" />
       </View>
       {episode.description ? (

@@ -18,7 +18,8 @@ import { FONTS } from '../../core/theme/fonts';
 import { MainHeader } from '../../components/MainHeader';
 import { PictureSwiper } from './PictureSwiper';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
-import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
+import { FavoriteButton } from '../../components/FavoriteButton';
+import { useFavouriteFlag } from '../../components/useFavoriteToggle';
 
 const PAGE_SIZE = 20;
 
@@ -80,8 +81,8 @@ function ProgramPage({ id, navigation }: PageProps) {
             />
           ) : null}
           <View style={styles.bar}>
-            <FavouriteButton
-              favourite={favourite.favourite}
+            <FavoriteButton
+              on={favourite.favourite}
               onPress={() => void favourite.toggle(programme.content_id)}
               testID="tv.program.favorite"
             />
