@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { AuthStore } from '../core/stores/AuthStore';
 import { useStores } from '../core/stores/storeRef';
 import type { FAVORITE_TYPE } from '../core/domain/constants';
 import type { StackNavigation } from '../core/navigation/routes';
+import type { Identifier } from '../core/domain/types';
 
 export type FavoriteKind = (typeof FAVORITE_TYPE)[keyof typeof FAVORITE_TYPE];
-type Id = number | string;
 
-interface FavoriteDeps {
+export interface FavoriteDeps {
   authStore: Pick<AuthStore, 'userProfile' | 'setFavorite' | 'unsetFavorite'>;
   openSignIn: () => void;
 }
@@ -26,7 +26,7 @@ export const openSignIn = (navigation: Pick<StackNavigation, 'navigate'>) =>
 export async function toggleFavorite(
   { authStore, openSignIn }: FavoriteDeps,
   kind: FavoriteKind,
-  id: Id,
+  id: Identifier,
   isFavorite: boolean,
 ): Promise<boolean | undefined> {
   if (!authStore.userProfile) {
@@ -36,31 +36,60 @@ export async function toggleFavorite(
   return isFavorite ? authStore.unsetFavorite(kind, id) : authStore.setFavorite(kind, id);
 }
 
+/** The favourite rule as one call: the item's new state, or undefined when nothing was sent. */
+export type FavoriteToggle = (
+  kind: FavoriteKind,
+  id: Identifier,
+  isFavorite: boolean,
+) => Promise<boolean | undefined>;
+
 /**
- * `toggleFavorite` for a screen: `await toggle(FAVORITE_TYPE.AMS_NEWS, id, flag)` gives the new flag, or
- * undefined when the sign-in screen opened instead. A tap on an item whose call is still running sends
- * nothing and gives undefined, so two quick taps cannot race each other.
+ * `toggleFavorite` with its guard: a tap on an item whose call is still running sends nothing and gives
+ * undefined, so two quick taps cannot race each other.
  */
-export function useFavoriteToggle() {
+export function guardedFavoriteToggle(deps: FavoriteDeps, running = new Set<string>()): FavoriteToggle {
+  return async (kind, id, isFavorite) => {
+    const key = `${kind}:${id}`;
+    if (running.has(key)) return undefined;
+    running.add(key);
+    try {
+      return await toggleFavorite(deps, kind, id, isFavorite);
+    } finally {
+      running.delete(key);
+    }
+  };
+}
+
+/**
+ * The guarded favourite rule for a screen: `await toggle(FAVORITE_TYPE.AMS_NEWS, id, flag)` gives the new
+ * flag, or undefined when the sign-in screen opened instead or the item's call is still running.
+ */
+export function useFavoriteToggle(): FavoriteToggle {
   const { authStore } = useStores();
   const navigation = useNavigation<StackNavigation>();
-  const running = useRef(new Set<string>());
-  return useCallback(
-    async (kind: FavoriteKind, id: Id, isFavorite: boolean): Promise<boolean | undefined> => {
-      const key = `${kind}:${id}`;
-      if (running.current.has(key)) return undefined;
-      running.current.add(key);
-      try {
-        return await toggleFavorite(
-          { authStore, openSignIn: () => openSignIn(navigation) },
-          kind,
-          id,
-          isFavorite,
-        );
-      } finally {
-        running.current.delete(key);
-      }
-    },
-    [authStore, navigation],
+  // The calls still running outlive a new navigation or store object.
+  const [running] = useState(() => new Set<string>());
+  return useMemo(
+    () => guardedFavoriteToggle({ authStore, openSignIn: () => openSignIn(navigation) }, running),
+    [authStore, navigation, running],
   );
+}
+
+/**
+ * An item's favourite flag and its toggle by the favourite rule: a guest is sent to sign in and nothing
+ * is asked; a member's tap sets or unsets the favourite, and an answer of 200 counts as done whatever its
+ * body says (a failed call leaves the flag as it was).
+ */
+export function useFavouriteFlag(kind: FavoriteKind) {
+  const { authStore } = useStores();
+  const toggleFavorite = useFavoriteToggle();
+  const [favourite, setFavourite] = useState(false);
+
+  const toggle = async (id: Identifier | undefined) => {
+    // A member's tap on an item the server sent without its id has nothing to send.
+    if (id === undefined && authStore.userProfile) return;
+    const next = await toggleFavorite(kind, id ?? '', favourite);
+    if (next !== undefined) setFavourite(next);
+  };
+  return { favourite, setFavourite, toggle };
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
@@ -10,24 +9,22 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { toggleProgrammeFavourite } from './programmeFavourite';
-import type { StackNavigation } from '../../core/navigation/routes';
-import { openSignIn } from '../useFavoriteToggle';
+import { useFavoriteToggle } from '../useFavoriteToggle';
 
 type Props = { data?: DirectApplyFaculty | null; parentData: DirectApplyNews };
 
 /** One programme of an announcement: its favourite, places, grade and required examinations. */
 export function AdmissionDirectApplyFacultyRow({ data, parentData }: Props) {
-  const navigation = useNavigation<StackNavigation>();
-  const { authStore, admissionDirectApplyNewsNotificationStore } = useStores();
+  const toggle = useFavoriteToggle();
+  const { admissionDirectApplyNewsNotificationStore } = useStores();
   const [favourite, setFavourite] = useState(Boolean(data?.isFavorite));
   if (!data) return null;
   const id = String(data.content_child_id);
 
   const onFavourite = async () => {
     const state = await toggleProgrammeFavourite(data, parentData, {
-      authStore,
+      toggle,
       keeper: admissionDirectApplyNewsNotificationStore,
-      openSignIn: () => openSignIn(navigation),
     });
     setFavourite(state);
   };

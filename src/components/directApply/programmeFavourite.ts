@@ -4,9 +4,9 @@ import {
   directApplyReminders,
   type AdmissionDirectApplyNewsNotificationStore,
 } from '../../core/stores/AdmissionDirectApplyNewsNotificationStore';
-import type { AuthStore } from '../../core/stores/AuthStore';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { messageOf } from '../../core/domain/failureMessage';
+import type { FavoriteToggle } from '../useFavoriteToggle';
 
 type ReminderKeeper = Pick<
   AdmissionDirectApplyNewsNotificationStore,
@@ -38,32 +38,27 @@ export async function cancelReminders(news: DirectApplyNews, keeper: ReminderKee
 }
 
 export interface ProgrammeFavouriteDeps {
-  authStore: Pick<AuthStore, 'userProfile' | 'setFavorite' | 'unsetFavorite'>;
+  /** The favourite rule (`useFavoriteToggle`). */
+  toggle: FavoriteToggle;
   keeper: ReminderKeeper;
-  openSignIn: () => void;
   now?: () => number;
 }
 
 /**
- * A tap on a programme's favourite. Signed out: the sign-in screen, nothing else. Otherwise the favourite
- * call, its state written into the programme, then the reminders: setting schedules them; unsetting
- * cancels them unless another programme of the announcement is still a favourite. A failing reminder
- * store stops its procedure quietly. Gives the programme's state afterwards.
+ * A tap on a programme's favourite, by the favourite rule; when that sent nothing (signed out, or the
+ * programme's call still running) nothing else happens. Otherwise the state it gives is written into the
+ * programme, then the reminders: setting schedules them; unsetting cancels them unless another programme
+ * of the announcement is still a favourite. A failing reminder store stops its procedure quietly. Gives
+ * the programme's state afterwards.
  */
 export async function toggleProgrammeFavourite(
   programme: DirectApplyFaculty,
   announcement: DirectApplyNews,
-  { authStore, keeper, openSignIn, now = Date.now }: ProgrammeFavouriteDeps,
+  { toggle, keeper, now = Date.now }: ProgrammeFavouriteDeps,
 ): Promise<boolean> {
   const wasOn = Boolean(programme.isFavorite);
-  if (!authStore.userProfile) {
-    openSignIn();
-    return wasOn;
-  }
-  const id = programme.content_child_id;
-  const state = wasOn
-    ? await authStore.unsetFavorite(FAVORITE_TYPE.AMS_APPLY_NEWS, id)
-    : await authStore.setFavorite(FAVORITE_TYPE.AMS_APPLY_NEWS, id);
+  const state = await toggle(FAVORITE_TYPE.AMS_APPLY_NEWS, programme.content_child_id, wasOn);
+  if (state === undefined) return wasOn;
   programme.isFavorite = state;
   try {
     if (!wasOn) await scheduleReminders(announcement, keeper, now());

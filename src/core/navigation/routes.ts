@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Identifier } from '../domain/types';
+
 /**
  * Every route name of the navigator tree with its parameters. The shell's route table fills this in
  * (it declares the same interface again), so that code below the shell is typed by that one table.
@@ -38,7 +40,7 @@ export type TabScreenProps<Name extends RouteName> = BottomTabScreenProps<AppRou
 
 /** The one item a detail route shows: text when a link opened it, the record's own id from a card. */
 export interface DetailParams {
-  id: string | number;
+  id: Identifier;
 }
 
 /** The TV news list: the query of the link that opened it, decoded (the `id` among them). */

@@ -11,8 +11,8 @@ import type {
 } from './admissionTypes';
 import { isWebHostAddress, originOf, serviceConfig } from './config';
 import { createAPIClient, joinAddress, type QueryPairs, type QueryValue } from './http';
+import type { Identifier, Token } from '../domain/types';
 
-export type Token = string | null | undefined;
 export type QueryRecord = Record<string, QueryValue>;
 
 const hasToken = (token: Token): token is string => typeof token === 'string' && token !== '';
@@ -123,7 +123,7 @@ export const admission = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
       query: [['limit', limit], ['offset', offset], ['uri', uri], ...memberOrFaculty(token, f, myfav)],
     }),
 
-  getCampNewsDetail: (id: string | number, token: Token = null) =>
+  getCampNewsDetail: (id: Identifier, token: Token = null) =>
     http.get<DataBody<CampNewsDetailData>>('/mobile/api/admission/campnewsdetail', {
       query: [['id', id], ...tokenPair(token)],
     }),
@@ -157,7 +157,7 @@ export const admission = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
       query: searchQuery(token, q, offset, limit, filters, extra),
     }),
 
-  getDirectApplyDetail: (id: string | number, token: Token = null) =>
+  getDirectApplyDetail: (id: Identifier, token: Token = null) =>
     http.get<DataBody<DirectApplyDetailData>>('/mobile/api/admission/directapplynews', {
       query: [['id', id], ...tokenPair(token)],
     }),

@@ -3,9 +3,8 @@
  * be absent; identifiers are numbers or texts that go back to the server unchanged.
  */
 
+import type { Identifier } from '../domain/types';
 import type { OpenGraph } from './contentTypes';
-
-export type ContentId = number | string;
 
 /** A banner slide: a picture and, where the list has one, its target address. */
 export interface Slide {
@@ -15,7 +14,7 @@ export interface Slide {
 }
 
 export interface AdmissionArticle {
-  content_id: ContentId;
+  content_id: Identifier;
   topic?: string;
   thumbnail?: string;
   short_detail?: string;
@@ -25,7 +24,7 @@ export interface AdmissionArticle {
 }
 
 export interface CampNewsItem {
-  content_id: ContentId;
+  content_id: Identifier;
   title?: string;
   topic?: string;
   thumbnail?: string;
@@ -54,7 +53,7 @@ export interface ExamRequirement {
 }
 
 export interface DirectApplyFaculty {
-  content_child_id: ContentId;
+  content_child_id: Identifier;
   title?: string;
   sub_title?: string;
   receiver_number?: string | number;
@@ -64,7 +63,7 @@ export interface DirectApplyFaculty {
 }
 
 export interface DirectApplyNews {
-  content_id: ContentId;
+  content_id: Identifier;
   topic?: string;
   title?: string;
   university_image?: string;
@@ -148,11 +147,11 @@ export interface NamedChoice {
 }
 export interface UniversityChoice {
   name: string;
-  id: string | number;
+  id: Identifier;
 }
 export interface FacultyGroupChoice {
   faculty_group_name: string;
-  faculty_group_id: string | number;
+  faculty_group_id: Identifier;
 }
 
 export interface AdvanceSearchData {
@@ -166,15 +165,15 @@ export interface AdvanceSearchData {
 
 /** One faculty group; the admission choice and the TCAS choice read different keys of it. */
 export interface FacultyGroup {
-  faculty_group_id?: ContentId;
+  faculty_group_id?: Identifier;
   long_name?: string;
   isFavorite?: unknown;
-  u_group_id?: ContentId;
+  u_group_id?: Identifier;
   u_group_name?: string;
   thumbnail?: string;
   favorite_active?: unknown;
   content_key?: number | string;
-  content_id?: ContentId;
+  content_id?: Identifier;
 }
 
 /** An answer body whose `data` the stores keep. */

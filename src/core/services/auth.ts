@@ -1,14 +1,13 @@
 import { serviceConfig } from './config';
 import { createAPIClient, type FormFields } from './http';
 import type { LoginResult, PDPAAnswer, SocialType } from './memberTypes';
+import type { Identifier, Token } from '../domain/types';
 
 export const NO_CODE_MESSAGE = 'Internal Error (A01)';
 export const NO_STATE_MESSAGE = 'Internal Error (A02)';
 
 /** The handshake's default lifetime of a state, in seconds. */
 export const STATE_TIME = 60;
-
-type Id = number | string;
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -76,7 +75,7 @@ export const auth = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
     http.post('/mobile/api/user/refashtoken', { form: [['token', token]], headers: { state } }),
 
   // A toggle is done once it answers, whatever its body says.
-  v2SetFavorite: (token: string | null | undefined, kind: Id, id: Id) =>
+  v2SetFavorite: (token: Token, kind: Identifier, id: Identifier) =>
     http.get('/mobile/api/kelvatcas/setfavorite', {
       anyBody: true,
       query: [
@@ -86,7 +85,7 @@ export const auth = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
       ],
     }),
 
-  v2UnsetFavorite: (token: string | null | undefined, kind: Id, id: Id) =>
+  v2UnsetFavorite: (token: Token, kind: Identifier, id: Identifier) =>
     http.get('/mobile/api/kelvatcas/unsetfavorite', {
       anyBody: true,
       query: [
@@ -96,12 +95,12 @@ export const auth = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
       ],
     }),
 
-  getPDPA: (userId: Id) =>
+  getPDPA: (userId: Identifier) =>
     http.get<PDPAAnswer>('/webservice/api/personaldatarule/checkPrivacyStatusByUserID', {
       query: [['user_id', userId]],
     }),
 
-  setPDPA: (userId: Id) =>
+  setPDPA: (userId: Identifier) =>
     http.get('/webservice/api/personaldatarule/setPrivacyStatusByUserID', {
       anyBody: true,
       query: [['user_id', userId]],

@@ -1,9 +1,10 @@
 import { serviceConfig } from './config';
 import { createAPIClient } from './http';
+import type { Identifier, Token } from '../domain/types';
 
 export const content = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
   /** `favkey` is the item's favourite kind, so the answer can say whether it is a favourite. */
-  getContentDetail: (id: number | string, favkey: number, token?: string | null) =>
+  getContentDetail: (id: Identifier, favkey: number, token?: Token) =>
     http.get('/mobile/api/news/newsdetail', {
       query: [
         ['id', id],

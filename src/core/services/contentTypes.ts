@@ -3,7 +3,7 @@
  * fields screens read are named; identifiers keep the form in which they arrived.
  */
 
-export type Identifier = number | string;
+import type { Identifier } from '../domain/types';
 
 export interface OpenGraph {
   'og:url'?: string;

@@ -1,4 +1,5 @@
-import { tokenPair, type Token } from './admission';
+import { tokenPair } from './admission';
+import type { Token } from '../domain/types';
 import type { DataBody, FacultyGroup } from './admissionTypes';
 import { serviceConfig } from './config';
 import { FAVORITE_TYPE } from '../domain/constants';

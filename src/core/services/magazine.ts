@@ -1,5 +1,6 @@
 import { serviceConfig } from './config';
 import { createAPIClient } from './http';
+import type { Identifier } from '../domain/types';
 
 export const magazine = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
   getMagazineOffset: (limit = 20, offset = 0) =>
@@ -10,6 +11,6 @@ export const magazine = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
       ],
     }),
 
-  getMagazine: (id: number | string) =>
+  getMagazine: (id: Identifier) =>
     http.get('/mobile/api/magazine/getmagazinelist', { query: [['magazine_id', id]] }),
 }));

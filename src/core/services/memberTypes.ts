@@ -1,8 +1,10 @@
 /** Records of the web host's member services. */
 
+import type { Identifier } from '../domain/types';
+
 /** The signed-in member. Other fields come along and are kept as sent. */
 export interface UserProfile {
-  user_id: number | string;
+  user_id: Identifier;
   psn_display_name?: string;
   psn_display_image?: string;
   user_email?: string;

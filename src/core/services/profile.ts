@@ -1,8 +1,7 @@
 import { serviceConfig } from './config';
 import { createAPIClient } from './http';
 import type { ProfileAnswer } from './memberTypes';
-
-type Token = string | null | undefined;
+import type { Identifier, Token } from '../domain/types';
 
 /** The member's profile, favourites menu and favourite lists. The favourites reads always send offset and limit. */
 export const profile = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
@@ -13,7 +12,7 @@ export const profile = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
   getHomeBookmark: (token: Token) =>
     http.get('/mobile/api/user/myfavorite', { query: [['token', token || undefined]] }),
 
-  getFavoriteNewsWithFavKey: (token: Token, favkey: number | string, offset = 0, limit = 20) =>
+  getFavoriteNewsWithFavKey: (token: Token, favkey: Identifier, offset = 0, limit = 20) =>
     http.get('/mobile/api/news/newscenter', {
       query: [
         ['token', token || undefined],

@@ -1,5 +1,6 @@
 import { serviceConfig } from './config';
 import { createAPIClient } from './http';
+import type { Identifier } from '../domain/types';
 
 /** A record goes as its JSON text; no argument sends no pair. */
 function queryText(param: unknown): string | undefined {
@@ -11,6 +12,6 @@ function queryText(param: unknown): string | undefined {
 export const reminder = createAPIClient(serviceConfig.apiBaseURL2, (http) => ({
   saveDApplyReminderWithData: (param: unknown) =>
     http.get('/api/v1/reminder/set', { query: [['param', queryText(param)]], anyBody: true }),
-  getDApplyReminderWithCompletion: (user_id: string | number) =>
+  getDApplyReminderWithCompletion: (user_id: Identifier) =>
     http.get('/api/v1/reminder/get', { query: [['user_id', user_id]], anyBody: true }),
 }));

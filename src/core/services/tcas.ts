@@ -1,4 +1,5 @@
-import { tokenPair, type Token } from './admission';
+import { tokenPair } from './admission';
+import type { Token } from '../domain/types';
 import { isWebHostAddress, originOf, serviceConfig } from './config';
 import { createAPIClient, type QueryPairs } from './http';
 import type {

@@ -1,4 +1,5 @@
 import type { CountdownItem, DirectApplyNews, Slide } from './admissionTypes';
+import type { Identifier } from '../domain/types';
 
 /** The feeds that the TCAS directory names, by entry. */
 export interface TCASDirectory {
@@ -71,7 +72,7 @@ export interface TCASCampData {
 
 /** An entry of an option list as the server sends it. */
 export interface TCASOptionEntry {
-  id: number | string;
+  id: Identifier;
   name: string;
 }
 

@@ -1,8 +1,6 @@
 import { serviceConfig } from './config';
 import { createAPIClient } from './http';
-
-type Id = number | string;
-type Token = string | null | undefined;
+import type { Identifier, Token } from '../domain/types';
 
 /** Leaves out an empty text, 0 and none: the catalogue's first page sends no `offset`. */
 const present = <T>(value: T | null | undefined): T | undefined =>
@@ -32,7 +30,7 @@ export const tv = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
       ],
     }),
 
-  getEPGDetailWithProgramId: (programId: Id, token?: Token) =>
+  getEPGDetailWithProgramId: (programId: Identifier, token?: Token) =>
     http.get('/mobile/api/epg/detail', {
       query: [
         ['tvprogramid', programId],
@@ -40,7 +38,7 @@ export const tv = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
       ],
     }),
 
-  getTVProgramWithProgramId: (programId: Id, limit = 20, offset = 0, token?: Token) =>
+  getTVProgramWithProgramId: (programId: Identifier, limit = 20, offset = 0, token?: Token) =>
     http.get('/mobile/api/tvprogram/program', {
       query: [
         ['limit', limit],
@@ -50,7 +48,7 @@ export const tv = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
       ],
     }),
 
-  getTVProgramDetailWithEpisodeId: (episodeId: Id, token?: Token) =>
+  getTVProgramDetailWithEpisodeId: (episodeId: Identifier, token?: Token) =>
     http.get('mobile/api/tvprogram/episode', {
       query: [
         ['eid', episodeId],

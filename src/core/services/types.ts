@@ -1,5 +1,7 @@
 /** Records of the mobile-services host's configuration, version and popup-ad calls. */
 
+import type { Identifier } from '../domain/types';
+
 export interface AppConfig {
   forgotPassword?: string;
   register?: string;
@@ -46,10 +48,8 @@ export interface VersionInfo {
   [key: string]: unknown;
 }
 
-export type PopupAdId = number | string;
-
 export interface PopupAd {
-  id: PopupAdId;
+  id: Identifier;
   type: string;
   image?: { url?: string } | null;
   link?: string;
@@ -58,7 +58,7 @@ export interface PopupAd {
 
 /** One entry of the member's notification list, as the mobile-services host sends it. */
 export interface NotificationItem {
-  id: number | string;
+  id: Identifier;
   title?: string;
   message?: string;
   /** When not empty, a tap opens the detail screen. */
@@ -81,6 +81,6 @@ export interface DiscoveryPreset {
 
 /** An entry of the "popup_ads" list: no `timestamp` means the ad never shows again. */
 export interface SeenPopupAd {
-  id: PopupAdId;
+  id: Identifier;
   timestamp?: string;
 }

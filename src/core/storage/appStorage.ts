@@ -1,6 +1,7 @@
 import { keyValueStore } from '../../platform/keyValue';
-import type { DiscoveryPreset, PopupAdId, SeenPopupAd } from '../services/types';
+import type { DiscoveryPreset, SeenPopupAd } from '../services/types';
 import { isRecord } from '../domain/guards';
+import type { Identifier } from '../domain/types';
 import { createSerialQueue, readJson, readJsonList, writeJson } from './json';
 
 export const STORAGE_KEYS = {
@@ -88,7 +89,7 @@ export const addPopupAds = (entry: SeenPopupAd) =>
 
 export const removeAllPopupAds = () => popupQueue(() => keyValueStore.removeItem(STORAGE_KEYS.popupAds));
 
-export const removePopupAdsById = (id: PopupAdId) =>
+export const removePopupAdsById = (id: Identifier) =>
   popupQueue(async () => {
     const list = await getAllPopupAds();
     await writeJson(
@@ -97,7 +98,7 @@ export const removePopupAdsById = (id: PopupAdId) =>
     );
   });
 
-export const getPopupAdsById = async (id: PopupAdId) =>
+export const getPopupAdsById = async (id: Identifier) =>
   (await getAllPopupAds()).find((seen) => seen.id === id);
 
 export const getTCASSelectFaculty = async () => readFlag(await text(STORAGE_KEYS.selectFaculty));

@@ -1,18 +1,17 @@
 import { keyValueStore } from '../../platform/keyValue';
 import { isRecord } from '../domain/guards';
+import type { Identifier } from '../domain/types';
 import { createSerialQueue, readJsonList, writeJson } from './json';
-
-export type ReminderId = number | string;
 
 /** One local reminder as stored: `fireDate` is ISO 8601 text in UTC ("…Z"). */
 export interface ReminderRecord {
-  id: ReminderId;
+  id: Identifier;
   message: string;
   fireDate: string;
 }
 
 /** Ids are the same only when equal in type and value: 5 and "5" are two reminders. */
-export const sameReminderId = (a: ReminderId, b: ReminderId) => a === b;
+export const sameReminderId = (a: Identifier, b: Identifier) => a === b;
 
 const isReminderRecord = (entry: unknown): entry is ReminderRecord =>
   isRecord(entry) &&
@@ -31,8 +30,8 @@ export interface ReminderStorage {
   getAllNotifications(): Promise<ReminderRecord[]>;
   removeAllNotification(): Promise<void>;
   addNotification(record: ReminderRecord): Promise<void>;
-  removeNotificationById(id: ReminderId): Promise<void>;
-  getNotificationById(id: ReminderId): Promise<ReminderRecord | undefined>;
+  removeNotificationById(id: Identifier): Promise<void>;
+  getNotificationById(id: Identifier): Promise<ReminderRecord | undefined>;
   /**
    * Runs one read-change-write unit of this list: no other operation on the list interleaves with it.
    * Inside, use the access it is given, never the operations above (they wait for the unit).

@@ -1,6 +1,7 @@
 import { localNotifications, type LocalNotifications } from '../../platform/localNotifications';
 import { api } from '../services/api';
-import type { ContentId, DirectApplyNews } from '../services/admissionTypes';
+import type { DirectApplyNews } from '../services/admissionTypes';
+import type { Identifier } from '../domain/types';
 import { AdmissionDirectApplyNewsNotificationStorage } from '../storage/admissionDirectApplyNewsNotificationStorage';
 import { getDirectApplyNotification, setDirectApplyNotification } from '../storage/appStorage';
 import type { ReminderStorage } from '../storage/reminderStorage';
@@ -17,7 +18,8 @@ import {
 import { cancelEach, putReminder, ReminderListStore } from './reminderList';
 
 /** The id of the reminder of an announcement's entry at `index` of its `reminder` list. */
-export const directApplyReminderId = (contentId: ContentId, index: number) => `${String(contentId)}_${index}`;
+export const directApplyReminderId = (contentId: Identifier, index: number) =>
+  `${String(contentId)}_${index}`;
 
 const UTC_PLUS_7_MS = 7 * 60 * 60 * 1000;
 // The entries' clock times, seconds optional, with a blank or a "T" between date and time.
@@ -74,7 +76,7 @@ export class AdmissionDirectApplyNewsNotificationStore extends ReminderListStore
   /** The card calls this after every change of its reminders; the server keeps none of them. */
   async saveReminderToServer(): Promise<void> {}
 
-  async loadReminderFromServer(user_id: string | number): Promise<void> {
+  async loadReminderFromServer(user_id: Identifier): Promise<void> {
     const response = await api.reminder.getDApplyReminderWithCompletion(user_id);
     if (__DEV__) console.debug('[loadReminderFromServer]', response.status, response.data);
   }

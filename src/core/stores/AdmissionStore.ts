@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { api } from '../services/api';
+import type { Identifier } from '../domain/types';
 import type { QueryRecord } from '../services/admission';
 import type {
   AdmissionHomeData,
@@ -144,7 +145,7 @@ export class AdmissionStore {
     return recordField<CampNewsListData>(response, 'data');
   }
 
-  async getCampNewsDetail(id: string | number) {
+  async getCampNewsDetail(id: Identifier) {
     const response = await api.admission.getCampNewsDetail(id, await getToken());
     return recordField<CampNewsDetailData>(response, 'data');
   }
@@ -203,7 +204,7 @@ export class AdmissionStore {
     return recordField<DirectApplySearchData>(response, 'data');
   }
 
-  async getDirectApplyDetail(id: string | number) {
+  async getDirectApplyDetail(id: Identifier) {
     const response = await api.admission.getDirectApplyDetail(id, await getToken());
     return recordField<DirectApplyDetailData>(response, 'data');
   }

@@ -12,10 +12,9 @@ import { removeTCASSelectFaculty } from '../storage/appStorage';
 import { isRecord } from '../domain/guards';
 import { getToken, removeToken, setToken } from '../storage/tokenStorage';
 import { messageOf } from '../domain/failureMessage';
+import type { Identifier } from '../domain/types';
 
 export const UNKNOWN_ERROR = 'Unknown error';
-
-type Id = number | string;
 
 export interface AuthStoreOptions {
   push?: PushService;
@@ -120,7 +119,7 @@ export class AuthStore {
   }
 
   /** Sets a favourite; gives the item's state afterwards and never throws. */
-  async setFavorite(kind: Id, id: Id): Promise<boolean> {
+  async setFavorite(kind: Identifier, id: Identifier): Promise<boolean> {
     try {
       await api.auth.v2SetFavorite(await getToken(), kind, id);
       return true;
@@ -131,7 +130,7 @@ export class AuthStore {
   }
 
   /** Unsets a favourite; gives the item's state afterwards and never throws. */
-  async unsetFavorite(kind: Id, id: Id): Promise<boolean> {
+  async unsetFavorite(kind: Identifier, id: Identifier): Promise<boolean> {
     try {
       await api.auth.v2UnsetFavorite(await getToken(), kind, id);
       return false;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { api } from '../services/api';
+import type { Identifier } from '../domain/types';
 import type { TVProgramRowList } from '../services/contentTypes';
 import type { FavoriteMenuItem } from '../services/memberTypes';
 import { Generation } from '../loads/generation';
@@ -39,7 +40,7 @@ export class BookmarkStore {
     this.list = [];
   }
 
-  async getFavoriteNewsWithFavKey(favkey: number | string, offset = 0, limit = 20): Promise<unknown[]> {
+  async getFavoriteNewsWithFavKey(favkey: Identifier, offset = 0, limit = 20): Promise<unknown[]> {
     const token = await getToken();
     return listField(await api.profile.getFavoriteNewsWithFavKey(token, favkey, offset, limit), 'data');
   }

@@ -1,5 +1,6 @@
 import { api } from '../services/api';
-import type { ContentDetail, Identifier } from '../services/contentTypes';
+import type { ContentDetail } from '../services/contentTypes';
+import type { Identifier } from '../domain/types';
 import { getToken } from '../storage/tokenStorage';
 import { recordField } from './body';
 

@@ -2,7 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { api } from '../services/api';
 import type { FacultyGroup } from '../services/admissionTypes';
-import { FacultyGroupStorage, type FacultyGroupId } from '../storage/facultyGroupStorage';
+import { FacultyGroupStorage } from '../storage/facultyGroupStorage';
+import type { Identifier } from '../domain/types';
 import { getToken } from '../storage/tokenStorage';
 import { listField } from './body';
 
@@ -17,11 +18,11 @@ export class FacultyGroupStore {
     makeAutoObservable(this, { facultyGroup: observableRef });
   }
 
-  async saveToLocal(ids: readonly FacultyGroupId[]): Promise<void> {
+  async saveToLocal(ids: readonly Identifier[]): Promise<void> {
     await FacultyGroupStorage.setFacultyGroup(ids);
   }
 
-  async loadFromLocal(): Promise<FacultyGroupId[]> {
+  async loadFromLocal(): Promise<Identifier[]> {
     return (await FacultyGroupStorage.getFacultyGroup()) ?? [];
   }
 
@@ -31,7 +32,7 @@ export class FacultyGroupStore {
   }
 
   /** Replaces the member's saved choice; without a stored token it does nothing at all. */
-  async setFacultyGroupToServer(ids: readonly FacultyGroupId[]): Promise<void> {
+  async setFacultyGroupToServer(ids: readonly Identifier[]): Promise<void> {
     const token = await getToken();
     if (!token) return;
     await api.facultyGroup.addFacultyGroupWithIds(ids.join(','), token);

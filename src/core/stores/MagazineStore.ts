@@ -1,5 +1,6 @@
 import { api } from '../services/api';
-import type { Identifier, MagazineFeed } from '../services/contentTypes';
+import type { MagazineFeed } from '../services/contentTypes';
+import type { Identifier } from '../domain/types';
 import { recordField } from './body';
 
 /** The online magazine. It keeps nothing: screens hold the pages they read. */

@@ -1,9 +1,9 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { api } from '../services/api';
+import type { Identifier } from '../domain/types';
 import type {
   EPGDetail,
-  Identifier,
   TVEpisodePage,
   TVHomeData,
   TVNewsItem,

@@ -1,11 +1,11 @@
 import type { LocalNotifications } from '../../platform/localNotifications';
 import {
   sameReminderId,
-  type ReminderId,
   type ReminderListAccess,
   type ReminderRecord,
   type ReminderStorage,
 } from '../storage/reminderStorage';
+import type { Identifier } from '../domain/types';
 import type { Clock } from './reminderSchedule';
 
 // The list bookkeeping both reminder stores share, for use inside one unit of their list. Each store keeps
@@ -42,7 +42,7 @@ export async function putReminder(
 }
 
 /** Cancels the notification of `id`, then drops its record (the list is written only when it held one). */
-export async function dropReminder(list: ReminderListAccess, scheduler: LocalNotifications, id: ReminderId) {
+export async function dropReminder(list: ReminderListAccess, scheduler: LocalNotifications, id: Identifier) {
   await scheduler.cancel(String(id));
   const stored = await list.read();
   const kept = stored.filter((entry) => !sameReminderId(entry.id, id));
@@ -73,11 +73,11 @@ export class ReminderListStore {
     return this.storage.unit((list) => clearReminders(list, this.scheduler));
   }
 
-  getNotificationById(id: ReminderId) {
+  getNotificationById(id: Identifier) {
     return this.storage.getNotificationById(id);
   }
 
-  removeNotificationById(id: ReminderId): Promise<void> {
+  removeNotificationById(id: Identifier): Promise<void> {
     return this.storage.unit((list) => dropReminder(list, this.scheduler, id));
   }
 }

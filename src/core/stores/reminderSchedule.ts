@@ -1,12 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { LocalNotification, NotificationChannel } from '../../platform/localNotifications';
-import type { ReminderId, ReminderRecord } from '../storage/reminderStorage';
+import type { ReminderRecord } from '../storage/reminderStorage';
+import type { Identifier } from '../domain/types';
 import { readInstant } from '../time/readTime';
 
 /** What callers hand to `addNotification`: the fire time as a date-time value (or its ISO text). */
 export interface ReminderInput {
-  id: ReminderId;
+  id: Identifier;
   message: string;
   fireDate: Dayjs | Date | string | number;
 }

@@ -11,23 +11,23 @@ import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { FactColumn } from '../../components/FactColumn';
-import { CampCell, CampDateBadge, FavouriteControl, partStyles } from './admissionParts';
+import { CampCell, CampDateBadge, partStyles } from './admissionParts';
 import { pairsOf } from './AdmissionCampListScreen';
 import { campRange } from './campText';
 import { DetailTop, LinkTile, TilePair, useDetailLoad, useLoadedTitle } from './detailKit';
 import { ShareRow } from '../../components/ShareRow';
 import { HtmlBody } from '../../components/HtmlBody';
-import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import { useFavouriteFlag } from '../../components/useFavoriteToggle';
+import { FavoriteButton } from '../../components/FavoriteButton';
 import type { StackScreenProps } from '../../core/navigation/routes';
 
 /** One camp: its dates and facts, body, web and registration tiles, favourite, shares and related camps. */
 export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'AdmissionCampDetailScreen'>) {
   const stores = useStores();
-  const toggle = useFavoriteToggle();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [camp, setCamp] = useState<CampNewsItem | null>(null);
-  const [favourite, setFavourite] = useState(false);
+  const { favourite, setFavourite, toggle } = useFavouriteFlag(FAVORITE_TYPE.AMS_EVENT);
   const [related, setRelated] = useState<CampNewsItem[]>([]);
   useDetailLoad(
     setCampLastTimestamp,
@@ -43,10 +43,8 @@ export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'Admi
   );
   useLoadedTitle(navigation, camp ? (camp.title ?? '') : undefined);
 
-  const onFavourite = async () => {
-    if (!camp) return;
-    const state = await toggle(FAVORITE_TYPE.AMS_EVENT, camp.content_id, favourite);
-    if (state !== undefined) setFavourite(state);
+  const onFavourite = () => {
+    if (camp) void toggle(camp.content_id);
   };
   // The camp's own pages open bare: no member gateway and no token.
   const openPage = (url: string) => navigation.navigate('WebViewScreen', { url });
@@ -67,7 +65,12 @@ export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'Admi
             testID="admission.camp.top"
           />
           <View style={partStyles.detailRow}>
-            <FavouriteControl on={favourite} onPress={onFavourite} testID="admission.camp.favorite" />
+            <FavoriteButton
+              look="admission"
+              on={favourite}
+              onPress={onFavourite}
+              testID="admission.camp.favorite"
+            />
             <ShareRow item={camp} testID="admission.camp.share" />
           </View>
           <View style={styles.event} testID="admission.camp.event">

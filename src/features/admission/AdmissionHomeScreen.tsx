@@ -13,7 +13,6 @@ import { Text } from '../../components/Text';
 
 import type {
   AdmissionHomeData,
-  ContentId,
   CountdownItem,
   DirectApplyListData,
   DirectApplyNews,
@@ -21,6 +20,7 @@ import type {
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
+import type { Identifier } from '../../core/domain/types';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
@@ -29,7 +29,7 @@ import { AdmissionCountdownPopup } from './AdmissionCountdownPopup';
 import { AdmissionDirectApplyCell } from '../../components/directApply/AdmissionDirectApplyCell';
 import { AdmissionBanners, HomeArticles, HomeCamps, HomeCountdown } from './homeSections';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
-import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import { useFavouriteFlag } from '../../components/useFavoriteToggle';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { messageOf } from '../../core/domain/failureMessage';
 import { rowsOf } from '../../components/pagedList';
@@ -43,12 +43,12 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
   navigation,
 }: StackScreenProps<'AdmissionHomeScreen'>) {
   const stores = useStores();
-  const toggle = useFavoriteToggle();
   const { admissionStore, facultyGroupStore, appStateStore } = stores;
   const { width } = useWindowDimensions();
   const [payload, setPayload] = useState<AdmissionHomeData | null>(null);
   const [payloadLoading, setPayloadLoading] = useState(true);
-  const [featuredFavourite, setFeaturedFavourite] = useState(false);
+  const featuredFlag = useFavouriteFlag(FAVORITE_TYPE.AMS_NEWS);
+  const { favourite: featuredFavourite, setFavourite: setFeaturedFavourite } = featuredFlag;
   const [countdown, setCountdown] = useState<CountdownItem | null>(null);
   const [popupShown, setPopupShown] = useState(false);
   const live = useRef(true);
@@ -97,11 +97,9 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
 
   const featured = Array.isArray(payload?.News) ? payload.News[0] : undefined;
   const onFeaturedFavourite = async () => {
-    if (!featured) return;
-    const state = await toggle(FAVORITE_TYPE.AMS_NEWS, featured.content_id, featuredFavourite);
-    if (live.current && state !== undefined) setFeaturedFavourite(state);
+    if (featured) await featuredFlag.toggle(featured.content_id);
   };
-  const openArticle = (id: ContentId) => navigation.push('AdmissionNewsDetailScreen', { id });
+  const openArticle = (id: Identifier) => navigation.push('AdmissionNewsDetailScreen', { id });
   const refreshing = payloadLoading || list.loading;
 
   const header = (

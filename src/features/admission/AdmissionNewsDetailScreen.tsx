@@ -7,11 +7,12 @@ import { setAdmissionLastTimestamp } from '../../core/storage/appStorage';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
-import { ArticleRow, FavouriteControl, partStyles } from './admissionParts';
+import { ArticleRow, partStyles } from './admissionParts';
 import { DetailTop, useDetailLoad, useLoadedTitle } from './detailKit';
 import { ShareRow } from '../../components/ShareRow';
 import { HtmlBody } from '../../components/HtmlBody';
-import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import { useFavouriteFlag } from '../../components/useFavoriteToggle';
+import { FavoriteButton } from '../../components/FavoriteButton';
 import type { StackScreenProps } from '../../core/navigation/routes';
 
 type Article = NonNullable<ContentDetail['NewsDetail']>[number];
@@ -20,10 +21,9 @@ type Related = NonNullable<ContentDetail['RelateContent']>[number];
 /** One admission article, with its favourite, share buttons and related articles. */
 export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'AdmissionNewsDetailScreen'>) {
   const stores = useStores();
-  const toggle = useFavoriteToggle();
   const insets = useSafeAreaInsets();
   const [article, setArticle] = useState<Article | null>(null);
-  const [favourite, setFavourite] = useState(false);
+  const { favourite, setFavourite, toggle } = useFavouriteFlag(FAVORITE_TYPE.AMS_NEWS);
   const [related, setRelated] = useState<Related[]>([]);
   useDetailLoad(
     setAdmissionLastTimestamp,
@@ -39,10 +39,8 @@ export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'Admi
   );
   useLoadedTitle(navigation, article ? (article.topic ?? '') : undefined);
 
-  const onFavourite = async () => {
-    if (!article) return;
-    const state = await toggle(FAVORITE_TYPE.AMS_NEWS, article.content_id, favourite);
-    if (state !== undefined) setFavourite(state);
+  const onFavourite = () => {
+    if (article) void toggle(article.content_id);
   };
 
   return (
@@ -61,7 +59,12 @@ export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'Admi
             testID="admission.article.top"
           />
           <View style={partStyles.detailRow}>
-            <FavouriteControl on={favourite} onPress={onFavourite} testID="admission.article.favorite" />
+            <FavoriteButton
+              look="admission"
+              on={favourite}
+              onPress={onFavourite}
+              testID="admission.article.favorite"
+            />
             <ShareRow item={article} testID="admission.article.share" />
           </View>
           {article.full_detail ? (

@@ -6,7 +6,7 @@ import { useSinglePress } from '../../components/singlePress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FacultyGroup } from '../../core/services/admissionTypes';
-import type { FacultyGroupId } from '../../core/storage/facultyGroupStorage';
+import type { Identifier } from '../../core/domain/types';
 import { getToken } from '../../core/storage/tokenStorage';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
@@ -16,10 +16,10 @@ import { IMAGES } from '../../core/theme/images';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { messageOf } from '../../core/domain/failureMessage';
 
-const idOf = (group: FacultyGroup) => group.faculty_group_id as FacultyGroupId;
+const idOf = (group: FacultyGroup) => group.faculty_group_id as Identifier;
 
 /** Adds an id that is not chosen, at the end; removes one that is. */
-export const toggleId = (selection: readonly FacultyGroupId[], id: FacultyGroupId) =>
+export const toggleId = (selection: readonly Identifier[], id: Identifier) =>
   selection.includes(id) ? selection.filter((chosen) => chosen !== id) : [...selection, id];
 
 /**
@@ -33,7 +33,7 @@ export function AdmissionSelectFacultyScreen({
   const { facultyGroupStore, appStateStore } = useStores();
   const insets = useSafeAreaInsets();
   const [groups, setGroups] = useState<FacultyGroup[]>([]);
-  const [selection, setSelection] = useState<FacultyGroupId[]>([]);
+  const [selection, setSelection] = useState<Identifier[]>([]);
   const [loaded, setLoaded] = useState(false);
 
   // `fetchFacultyGroup`

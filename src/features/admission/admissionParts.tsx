@@ -16,6 +16,7 @@ import { IMAGES } from '../../core/theme/images';
 import { campBadge } from './campText';
 import { CalendarDate, ViewCount } from '../../components/CountBar';
 import { StatLine } from '../../components/StatLine';
+import { FavoriteButton } from '../../components/FavoriteButton';
 
 /** Whether a count of new items shows its badge: the number 0, an empty text and nothing do not; "0" does. */
 export const showsBadge = (count: Balloon | null | undefined) =>
@@ -61,29 +62,6 @@ export function SectionHeading({ icon, title, count, onSeeAll, testID }: Heading
   );
 }
 
-type FavouriteProps = { on: boolean; onPress: () => void; testID: string; activeIcon?: ImageSourcePropType };
-
-/** "Favorite" with its heart; the only control of a card that does not open the item. */
-export function FavouriteControl({
-  on,
-  onPress,
-  testID,
-  activeIcon = IMAGES.admissions_favorite_mini_active,
-}: FavouriteProps) {
-  return (
-    <Pressable
-      style={styles.favourite}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-      testID={testID}
-    >
-      <Image source={on ? activeIcon : IMAGES.icon_favorite_mini} style={styles.smallIcon} />
-      <Text style={styles.small}>Favorite</Text>
-    </Pressable>
-  );
-}
-
 /** The views and the date beside their icons, as featured cards show them. */
 export function ViewsAndDate({ views, date, testID }: { views?: number; date?: unknown; testID: string }) {
   return (
@@ -115,7 +93,8 @@ export function FeaturedBar({
 }) {
   return (
     <View style={[styles.featuredBar, style]}>
-      <FavouriteControl
+      <FavoriteButton
+        look="admission"
         on={favourite}
         onPress={onFavourite}
         activeIcon={activeIcon}
@@ -251,8 +230,6 @@ const styles = StyleSheet.create({
   seeAll: { flexDirection: 'row', alignItems: 'center' },
   seeAllText: { ...FONTS.SukhumvitSet, fontSize: 12, color: COLORS.FONT_2 },
   seeAllIcon: { width: 16, height: 16, resizeMode: 'contain', marginLeft: 4 },
-  favourite: { flexDirection: 'row', alignItems: 'center' },
-  smallIcon: { width: 14, height: 14, resizeMode: 'contain', marginRight: 4 },
   gap: { marginLeft: 10 },
   small: partStyles.small,
   countBar: { flexDirection: 'row', alignItems: 'center' },

@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
-import { useFavoriteToggle, type FavoriteKind } from '../../components/useFavoriteToggle';
-import type { ContentId, Slide } from '../../core/services/admissionTypes';
+import { useFavouriteFlag, type FavoriteKind } from '../../components/useFavoriteToggle';
+import type { Slide } from '../../core/services/admissionTypes';
+import type { Identifier } from '../../core/domain/types';
 import { useStores } from '../../core/stores/storeRef';
 import { AdmissionBanners } from './homeSections';
 import { rowsOf } from '../../components/pagedList';
 import { usePagedList } from '../../components/usePagedList';
 
-type Featurable = { content_id: ContentId; isFavorite?: unknown };
+type Featurable = { content_id: Identifier; isFavorite?: unknown };
 
 /**
  * An admission list by pages of 20 whose first item is the featured card: loaded once as it opens,
@@ -20,9 +21,9 @@ export function useFeaturedList<T extends Featurable, A extends { TopBanner?: Sl
   itemsOf: (answer: A) => T[] | undefined,
   favoriteKind: FavoriteKind,
 ) {
-  const toggle = useFavoriteToggle();
   const [slides, setSlides] = useState<Slide[] | undefined>(undefined);
-  const [featuredFavourite, setFeaturedFavourite] = useState(false);
+  const flag = useFavouriteFlag(favoriteKind);
+  const { favourite: featuredFavourite, setFavourite: setFeaturedFavourite } = flag;
   const list = usePagedList<A, T>({
     fetch: fetchPage,
     items: (answer) => rowsOf(itemsOf(answer)),
@@ -41,9 +42,7 @@ export function useFeaturedList<T extends Featurable, A extends { TopBanner?: Sl
 
   const [featured, ...rest] = list.items;
   const toggleFeatured = async () => {
-    if (!featured) return;
-    const state = await toggle(favoriteKind, featured.content_id, featuredFavourite);
-    if (state !== undefined) setFeaturedFavourite(state);
+    if (featured) await flag.toggle(featured.content_id);
   };
   return { list, slides, featured, rest, featuredFavourite, toggleFeatured };
 }

@@ -29,7 +29,7 @@ export function BookmarkChildScreen({ route }: StackScreenProps<'BookmarkChildSc
   const name = rowName(params);
   const [items, setItems] = useState<FavoriteChildItem[]>([]);
 
-  // `fetchFavorite`: the address answers the whole list, so every load, the first and each pull, is a refresh.
+  // The row's address answers the whole list, so every load, the first and each pull, is a refresh.
   const { loading: spinner, reload } = useScreenLoad(
     row ? () => favoriteStore.getFavoriteChild(20, 0, row.url_api_favorite) : undefined,
     (groups) => setItems(flattenGroups(groups)),

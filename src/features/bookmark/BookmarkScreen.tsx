@@ -26,7 +26,7 @@ export const BookmarkScreen = observer(function BookmarkScreen({
   const shown = useRef(true);
   const alert = useScreenAlert();
 
-  // `fetchBookmark`
+  // Reads the menu into the store; on a failure its alert shows and the rows already held stay.
   const load = useCallback(() => {
     setSpinner(true);
     bookmarkStore

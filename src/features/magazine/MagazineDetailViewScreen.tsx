@@ -23,7 +23,7 @@ function Reader({ id, navigation }: ReaderProps) {
   const [pages, setPages] = useState<string[]>();
   const [viewer, setViewer] = useState(false);
 
-  // `fetchMagazine`
+  // Title and pages change only when the issue's first entry carries its pages.
   useScreenLoad(
     () => magazineStore.getMagazine(id),
     (answer) => {

@@ -24,7 +24,7 @@ export function MagazineHomeScreen({ navigation }: StackScreenProps<'MagazineHom
   const { magazineStore, appStateStore } = useStores();
   const [banners, setBanners] = useState<Banner[]>([]);
 
-  // `fetchMagazine`: the featured issue counts among the issues held, for the next page's offset.
+  // The featured issue counts among the issues held, for the next page's offset.
   const issues = usePagedList<MagazineFeed, MagazineIssue>({
     fetch: (offset) => magazineStore.getMagazineOffset(PAGE_SIZE, offset),
     items: (answer) => listOf<MagazineIssue>(answer.magazine),

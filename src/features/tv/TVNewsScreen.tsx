@@ -17,7 +17,8 @@ import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { routeId } from '../../components/useCloseWithoutId';
-import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
+import { FavoriteButton } from '../../components/FavoriteButton';
+import { useFavouriteFlag } from '../../components/useFavoriteToggle';
 
 const PAGE_SIZE = 20;
 
@@ -39,7 +40,7 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
     if (item?.web_url) void appStateStore.handleWebview(item.web_url, true, null, true);
   };
 
-  // `goToDetail`: opened with an `id`, that item's page opens too, while this screen is still in front.
+  // Opened with an `id`, that item's page opens over the list, while this screen is still in front.
   useScreenLoad(
     id === undefined ? undefined : () => contentStore.getContentDetail(id, FAVORITE_TYPE.TV_NEWS),
     (detail) => {
@@ -124,7 +125,7 @@ function FeaturedCard({ item, favourite, onFavourite, onPress }: CardProps) {
       </Pressable>
       <View style={styles.cardBar}>
         <View style={styles.barCell}>
-          <FavouriteButton favourite={favourite} onPress={onFavourite} testID="tv.news.featured.favorite" />
+          <FavoriteButton on={favourite} onPress={onFavourite} testID="tv.news.featured.favorite" />
         </View>
         <ViewCount viewcount={item.viewcount} style={styles.barCell} />
         <CalendarDate date={item.addDateTime} style={styles.barCell} testID="tv.news.featured.date" />

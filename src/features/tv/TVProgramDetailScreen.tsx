@@ -18,7 +18,8 @@ import { MainHeader } from '../../components/MainHeader';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { EpisodeMedia } from './EpisodeMedia';
-import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
+import { FavoriteButton } from '../../components/FavoriteButton';
+import { useFavouriteFlag } from '../../components/useFavoriteToggle';
 
 /** One TV episode: its player or picture, favourite, shares and description, above related episodes. */
 export function TVProgramDetailScreen({ navigation }: StackScreenProps<'TVProgramDetailScreen'>) {
@@ -35,7 +36,7 @@ function EpisodePage({ id, navigation }: PageProps) {
   const [paused, setPaused] = useState(true);
   const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_EPISODE);
 
-  // `fetchTVNewsContent`: each load, the first and every pull, fetches the whole page again.
+  // Each load, the first and every pull, fetches the whole page again.
   const { loading: refreshing, reload } = useScreenLoad(
     () => tvStore.getTVProgramDetailWithEpisodeId(id),
     (answer) => {
@@ -123,7 +124,7 @@ function EpisodeBlock({ episode, paused, onPausedChange, favourite, onFavourite 
       />
       <View style={styles.hairline} />
       <View style={styles.row}>
-        <FavouriteButton favourite={favourite} onPress={onFavourite} testID="tv.episode.favorite" />
+        <FavoriteButton on={favourite} onPress={onFavourite} testID="tv.episode.favorite" />
         <ShareRow item={episode} testID="tv.episode.share" />
       </View>
       {episode.description ? (

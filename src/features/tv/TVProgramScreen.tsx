@@ -16,7 +16,8 @@ import { FONTS } from '../../core/theme/fonts';
 import { MainHeader } from '../../components/MainHeader';
 import { PictureSwiper } from './PictureSwiper';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
-import { FavouriteButton, useFavouriteFlag } from './FavouriteToggle';
+import { FavoriteButton } from '../../components/FavoriteButton';
+import { useFavouriteFlag } from '../../components/useFavoriteToggle';
 
 const PAGE_SIZE = 20;
 
@@ -33,7 +34,7 @@ function ProgramPage({ id, navigation }: PageProps) {
   const [page, setPage] = useState<TVProgramPage>();
   const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_PROGRAM);
 
-  // `fetchTVNewsContent`: a refresh replaces the page and the episodes, a page appends episodes.
+  // A refresh replaces the page and the episodes, a page appends episodes.
   const episodes = usePagedList<TVProgramPage, TVProgramRow>({
     fetch: (offset) => tvStore.getTVProgramWithProgramId(id, PAGE_SIZE, offset),
     items: (answer) => (Array.isArray(answer.Episode) ? answer.Episode : []),
@@ -71,8 +72,8 @@ function ProgramPage({ id, navigation }: PageProps) {
             <HtmlBody html={programme.description} scaleToFit testID="tv.program.description" />
           ) : null}
           <View style={styles.bar}>
-            <FavouriteButton
-              favourite={favourite.favourite}
+            <FavoriteButton
+              on={favourite.favourite}
               onPress={() => void favourite.toggle(programme.content_id)}
               testID="tv.program.favorite"
             />

@@ -1,6 +1,11 @@
-import type { LogLevel, OneSignal as OneSignalSdk } from 'react-native-onesignal';
+import type {
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+  OneSignal as OneSignalSdk,
+  PushSubscriptionChangedState,
+} from 'react-native-onesignal';
 
-import type { PushEvent, PushOpenedEvent, PushService } from './types';
+import type { PushEvent, PushListener, PushService } from './types';
 
 export type { PushEvent, PushOpenedEvent, PushService, PushSettings } from './types';
 
@@ -13,50 +18,47 @@ function sdk(): typeof OneSignalSdk {
   return require('react-native-onesignal').OneSignal;
 }
 
-/** Subscribes one listener to the SDK's own event and returns its removal. */
-function subscribe(event: PushEvent, listener: (event: any) => void): () => void {
-  switch (event) {
-    case 'received': {
-      const onShow = (e: {
-        getNotification(): { additionalData?: object; body?: string; title?: string };
-      }) => {
-        const notification = e.getNotification();
-        listener({ notification: { ...notification, additionalData: notification.additionalData } });
-      };
-      sdk().Notifications.addEventListener('foregroundWillDisplay', onShow as never);
-      return () => sdk().Notifications.removeEventListener('foregroundWillDisplay', onShow as never);
-    }
-    case 'opened': {
-      const onClick = (e: { notification: { additionalData?: object } }) => {
-        const opened: PushOpenedEvent = {
-          notification: { additionalData: e.notification.additionalData as Record<string, unknown> },
-        };
-        listener(opened);
-      };
-      sdk().Notifications.addEventListener('click', onClick as never);
-      return () => sdk().Notifications.removeEventListener('click', onClick as never);
-    }
-    case 'ids': {
-      const onChange = (e: { current: { id?: string | null; token?: string | null } }) =>
-        listener({ userId: e.current.id ?? undefined, pushToken: e.current.token ?? undefined });
-      sdk().User.pushSubscription.addEventListener('change', onChange as never);
-      return () => sdk().User.pushSubscription.removeEventListener('change', onChange as never);
-    }
-  }
-}
+/** The SDK types a push's data as any object; the listeners read it as named fields. */
+const dataOf = (data: object | undefined): Record<string, unknown> | undefined =>
+  data ? Object.fromEntries(Object.entries(data)) : undefined;
+
+/** For each event, how one listener is subscribed to the SDK's own event; each returns its removal. */
+const subscribers: { [E in PushEvent]: (listener: PushListener<E>) => () => void } = {
+  received(listener) {
+    const onShow = (e: NotificationWillDisplayEvent) => {
+      const notification = e.getNotification();
+      listener({ notification: { ...notification, additionalData: dataOf(notification.additionalData) } });
+    };
+    sdk().Notifications.addEventListener('foregroundWillDisplay', onShow);
+    return () => sdk().Notifications.removeEventListener('foregroundWillDisplay', onShow);
+  },
+  opened(listener) {
+    const onClick = (e: NotificationClickEvent) =>
+      listener({ notification: { additionalData: dataOf(e.notification.additionalData) } });
+    sdk().Notifications.addEventListener('click', onClick);
+    return () => sdk().Notifications.removeEventListener('click', onClick);
+  },
+  ids(listener) {
+    // The native side may send null for an id it does not have yet.
+    const onChange = (e: PushSubscriptionChangedState) =>
+      listener({ userId: e.current.id ?? undefined, pushToken: e.current.token ?? undefined });
+    sdk().User.pushSubscription.addEventListener('change', onChange);
+    return () => sdk().User.pushSubscription.removeEventListener('change', onChange);
+  },
+};
 
 /** The phone's push service over the OneSignal SDK. */
 export const push = {
   setLogLevel(level, visualLevel) {
-    sdk().Debug.setLogLevel(level as LogLevel);
-    sdk().Debug.setAlertLevel(visualLevel as LogLevel);
+    sdk().Debug.setLogLevel(level);
+    sdk().Debug.setAlertLevel(visualLevel);
   },
   // The SDK has no start settings any more: it never prompts by itself, shows pushes while the app is
   // open, and is kept from opening a push's address by the build (plugins/withPushLaunchUrlsSuppressed).
   init(appId, _settings) {
     sdk().initialize(appId);
   },
-  addEventListener: subscribe,
+  addEventListener: (event, listener) => subscribers[event](listener),
   login(externalId) {
     sdk().login(externalId);
   },

@@ -1,9 +1,9 @@
 import { listenForStandInPushes } from './standInTaps';
-import type { PushEvent, PushService } from './types';
+import type { PushEvent, PushEvents, PushListener, PushService } from './types';
 
 export type { PushEvent, PushOpenedEvent, PushService, PushSettings } from './types';
 
-const listeners: Record<PushEvent, Set<(event: any) => void>> = {
+const listeners: { [E in PushEvent]: Set<PushListener<E>> } = {
   received: new Set(),
   opened: new Set(),
   ids: new Set(),
@@ -17,7 +17,7 @@ export const browserPushState = {
 };
 
 /** Hands an event to every listener of its kind (the browser build's pushes come from the stand-in). */
-export function emitPushEvent(event: PushEvent, payload: unknown): void {
+export function emitPushEvent<E extends PushEvent>(event: E, payload: PushEvents[E]): void {
   for (const listener of [...listeners[event]]) listener(payload);
 }
 

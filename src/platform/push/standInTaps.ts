@@ -1,8 +1,8 @@
 import { create } from 'axios';
 
-import type { PushEvent } from './types';
+import type { PushEvent, PushEvents } from './types';
 
-type Deliver = (event: PushEvent, payload: unknown) => void;
+type Deliver = <E extends PushEvent>(event: E, payload: PushEvents[E]) => void;
 
 interface NextAnswer {
   seq?: unknown;
@@ -35,7 +35,7 @@ export function listenForStandInPushes(webHost: string, deliver: Deliver): () =>
         if (typeof data?.seq !== 'number' || !Array.isArray(data.pushes)) return;
         after = data.seq;
         for (const push of data.pushes) {
-          const event: PushEvent = push.event === 'received' ? 'received' : 'opened';
+          const event = push.event === 'received' ? 'received' : 'opened';
           deliver(event, { notification: { additionalData: push.additionalData } });
         }
       } catch (error) {

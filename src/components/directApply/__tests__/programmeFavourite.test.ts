@@ -8,6 +8,7 @@ import { setDirectApplyNotification } from '../../../core/storage/appStorage';
 import { removeToken, setToken } from '../../../core/storage/tokenStorage';
 import { createMemoryScheduler, type MemoryScheduler } from '../../../platform/localNotifications/memory';
 import { toggleProgrammeFavourite } from '../programmeFavourite';
+import { guardedFavoriteToggle, type FavoriteToggle } from '../../useFavoriteToggle';
 import { MEMBER_TOKEN } from '../../../testing/admissionKit';
 
 const portal = startPortal();
@@ -20,6 +21,7 @@ let keeper: AdmissionDirectApplyNewsNotificationStore;
 let alerts: string[];
 let authStore: AuthStore;
 let signIns: number;
+let toggle: FavoriteToggle;
 
 const announcement = (programmes: Partial<DirectApplyFaculty>[]): DirectApplyNews => ({
   content_id: 77,
@@ -33,14 +35,7 @@ const announcement = (programmes: Partial<DirectApplyFaculty>[]): DirectApplyNew
 });
 
 const tap = (news: DirectApplyNews, index = 0) =>
-  toggleProgrammeFavourite(news.sub_content![index], news, {
-    authStore,
-    keeper,
-    openSignIn: () => {
-      signIns += 1;
-    },
-    now: () => NOW,
-  });
+  toggleProgrammeFavourite(news.sub_content![index], news, { toggle, keeper, now: () => NOW });
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem('admission_direct_apply_news_notifications')) ?? '[]').map(
     (r: { id: string }) => r.id,
@@ -54,6 +49,12 @@ beforeEach(async () => {
   signIns = 0;
   authStore = new AuthStore({ alert: (message) => alerts.push(message) });
   authStore.userProfile = { user_id: 10231 };
+  toggle = guardedFavoriteToggle({
+    authStore,
+    openSignIn: () => {
+      signIns += 1;
+    },
+  });
   await setToken(MEMBER_TOKEN);
 });
 
@@ -116,6 +117,16 @@ describe("a programme's favourite and the announcement's reminders", () => {
     expect(signIns).toBe(1);
     expect(portal.requests).toHaveLength(0);
     expect(scheduler.events).toEqual([]);
+  });
+
+  it('a second tap while the first call runs sends nothing and schedules nothing more', async () => {
+    portal.faults.set('web', '/mobile/api/kelvatcas/setfavorite', { delayMs: 200 });
+    const news = announcement([{ isFavorite: false }]);
+    const [first, second] = await Promise.all([tap(news), tap(news)]);
+    expect([first, second]).toEqual([true, false]);
+    expect(portal.requests.filter((r) => r.path.endsWith('/setfavorite'))).toHaveLength(1);
+    expect(scheduler.events.filter((e) => e.kind === 'schedule')).toHaveLength(2);
+    expect(news.sub_content![0].isFavorite).toBe(true);
   });
 
   it('a failing reminder store stops its procedure without a word', async () => {
