@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 
 import type { DirectApplyFaculty, DirectApplyNews } from '../../core/services/admissionTypes';
@@ -12,6 +12,7 @@ import { IMAGES } from '../../core/theme/images';
 import { toggleProgrammeFavourite } from './programmeFavourite';
 import type { StackNavigation } from '../../core/navigation/routes';
 import { openSignIn } from '../useFavoriteToggle';
+import { TouchTarget } from '../TouchTarget';
 
 type Props = { data?: DirectApplyFaculty | null; parentData: DirectApplyNews };
 
@@ -35,7 +36,7 @@ export function AdmissionDirectApplyFacultyRow({ data, parentData }: Props) {
   return (
     <View style={styles.row} testID={`admission.programme.${id}`}>
       <View style={styles.line}>
-        <Pressable
+        <TouchTarget
           onPress={onFavourite}
           accessibilityRole="button"
           accessibilityState={{ selected: favourite }}
@@ -45,7 +46,7 @@ export function AdmissionDirectApplyFacultyRow({ data, parentData }: Props) {
             source={favourite ? IMAGES.admissions_favorite_active : IMAGES.icon_favorite_mini}
             style={styles.favourite}
           />
-        </Pressable>
+        </TouchTarget>
         <View style={styles.names}>
           <Text style={styles.title} numberOfLines={1}>
             {data.title}

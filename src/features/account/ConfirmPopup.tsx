@@ -14,6 +14,7 @@ import { Text } from '../../components/Text';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export interface PopupProps {
   isVisible: boolean;
@@ -80,22 +81,22 @@ export function ConfirmPopup({
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.text}>{text}</Text>
           <View style={styles.buttons}>
-            <Pressable
+            <TouchTarget
               style={[styles.button, { borderColor: COLORS.FONT_2 }]}
               onPress={hide}
               accessibilityRole="button"
               testID={`${testID}.cancel`}
             >
               <Text style={[styles.buttonText, { color: COLORS.FONT_2 }]}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
+            </TouchTarget>
+            <TouchTarget
               style={[styles.button, { borderColor: COLORS.RED }]}
               onPress={submit}
               accessibilityRole="button"
               testID={`${testID}.submit`}
             >
               <Text style={[styles.buttonText, { color: COLORS.RED }]}>{submitLabel}</Text>
-            </Pressable>
+            </TouchTarget>
           </View>
         </Animated.View>
       </View>

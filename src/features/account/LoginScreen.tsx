@@ -3,7 +3,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -35,6 +34,7 @@ import {
 } from './loginMessages';
 import { openWebPage } from './screenProps';
 import { messageOf } from '../../core/domain/failureMessage';
+import { TouchTarget } from '../../components/TouchTarget';
 
 // Typed by their interfaces: the browser variants narrow what a phone may answer.
 const appleSignIn: AppleSignInService = appleLayer;
@@ -168,32 +168,32 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
             autoCapitalize="none"
             testID="login.password"
           />
-          <Pressable
+          <TouchTarget
             style={[styles.button, styles.submit]}
             onPress={handleLoginUsernamePassword}
             accessibilityRole="button"
             testID="login.submit"
           >
             <Text style={styles.submitText}>Login</Text>
-          </Pressable>
+          </TouchTarget>
           <Text style={styles.or}>or</Text>
-          <Pressable
+          <TouchTarget
             style={[styles.button, styles.provider]}
             onPress={handleLoginGoogle}
             accessibilityRole="button"
             testID="login.google"
           >
             <Text style={styles.providerText}>Sign in with Google</Text>
-          </Pressable>
+          </TouchTarget>
           {appleSupported ? (
-            <Pressable
+            <TouchTarget
               style={[styles.button, styles.provider]}
               onPress={handleLoginApple}
               accessibilityRole="button"
               testID="login.apple"
             >
               <Text style={styles.providerText}>Sign in with Apple</Text>
-            </Pressable>
+            </TouchTarget>
           ) : null}
           <View style={styles.links}>
             <Text style={styles.link} onPress={handleForgetPassword} testID="login.forgotPassword">

@@ -16,6 +16,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { push as pushLayer, type PushService } from '../../platform/push';
 import { messageOf } from '../../core/domain/failureMessage';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const push: PushService = pushLayer;
 
@@ -78,7 +79,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
 
   return (
     <View style={styles.page} testID="settings.screen">
-      <Pressable
+      <TouchTarget
         style={styles.row}
         onPress={() => setPushOn((on) => !on)}
         disabled={!ready}
@@ -96,7 +97,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
             testID="settings.push.switch"
           />
         </View>
-      </Pressable>
+      </TouchTarget>
       <TickRow
         label="ข่าวรับตรง"
         on={directApplyOn}
@@ -111,7 +112,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
         disabled={!ready}
         testID="settings.tv"
       />
-      <Pressable
+      <TouchTarget
         style={styles.save}
         onPress={handleSave}
         disabled={!ready}
@@ -119,7 +120,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
         testID="settings.save"
       >
         <Text style={styles.saveText}>Save</Text>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

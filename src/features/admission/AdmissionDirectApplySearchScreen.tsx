@@ -5,7 +5,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -28,6 +27,7 @@ import type { StackScreenProps } from '../../core/navigation/routes';
 import { messageOf } from '../../core/domain/failureMessage';
 import { SearchBox } from './SearchBox';
 import { hasSearch, searchFilters } from './searchFilters';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type SelectionField =
   | 'directApplySearchEducationYear'
@@ -241,14 +241,14 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
           />
         ))}
       </ScrollView>
-      <Pressable
+      <TouchTarget
         style={[styles.searchButton, { marginBottom: insets.bottom + 10 }]}
         onPress={handleSearch}
         accessibilityRole="button"
         testID="admission.search.submit"
       >
         <Text style={styles.searchText}>Search</Text>
-      </Pressable>
+      </TouchTarget>
     </KeyboardAvoidingView>
   );
 });
@@ -298,7 +298,7 @@ const SearchRow = observer(function SearchRow({
         <Text style={styles.rowLabel}>{row.label}</Text>
       </View>
       {level ? <Text style={styles.subLabel}>ระดับการศึกษา</Text> : null}
-      <Pressable
+      <TouchTarget
         style={styles.bar}
         onPress={onOpen}
         accessibilityRole="button"
@@ -313,7 +313,7 @@ const SearchRow = observer(function SearchRow({
           {typeof shown === 'string' || typeof shown === 'number' ? String(shown) : ''}
         </Text>
         <Image source={IMAGES.menu_icon_list_right} style={styles.chevron} />
-      </Pressable>
+      </TouchTarget>
       {level ? (
         <>
           <Text style={styles.subLabel}>เกรดเฉลี่ยสะสม</Text>

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../components/Text';
 
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type Props = {
   value: string | null;
@@ -29,9 +30,9 @@ export function SearchBox({ value, onChangeText, onSubmit, onClear, testID }: Pr
         testID={`${testID}.input`}
       />
       {value ? (
-        <Pressable onPress={onClear} accessibilityRole="button" testID={`${testID}.clear`}>
+        <TouchTarget onPress={onClear} accessibilityRole="button" testID={`${testID}.clear`}>
           <Image source={IMAGES.search_icon_close} style={styles.icon} />
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );

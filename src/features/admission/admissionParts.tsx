@@ -16,6 +16,7 @@ import { IMAGES } from '../../core/theme/images';
 import { campBadge } from './campText';
 import { CalendarDate, ViewCount } from '../../components/CountBar';
 import { StatLine } from '../../components/StatLine';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /** Whether a count of new items shows its badge: the number 0, an empty text and nothing do not; "0" does. */
 export const showsBadge = (count: Balloon | null | undefined) =>
@@ -47,7 +48,7 @@ export function SectionHeading({ icon, title, count, onSeeAll, testID }: Heading
       <Badge count={count} testID={`${testID}.badge`} />
       <View style={styles.fill} />
       {onSeeAll ? (
-        <Pressable
+        <TouchTarget
           style={styles.seeAll}
           onPress={onSeeAll}
           accessibilityRole="button"
@@ -55,7 +56,7 @@ export function SectionHeading({ icon, title, count, onSeeAll, testID }: Heading
         >
           <Text style={styles.seeAllText}>ดูทั้งหมด</Text>
           <Image source={IMAGES.chanal_vdo_bt_detail} style={styles.seeAllIcon} />
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );
@@ -71,7 +72,7 @@ export function FavouriteControl({
   activeIcon = IMAGES.admissions_favorite_mini_active,
 }: FavouriteProps) {
   return (
-    <Pressable
+    <TouchTarget
       style={styles.favourite}
       onPress={onPress}
       accessibilityRole="button"
@@ -80,7 +81,7 @@ export function FavouriteControl({
     >
       <Image source={on ? activeIcon : IMAGES.icon_favorite_mini} style={styles.smallIcon} />
       <Text style={styles.small}>Favorite</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -198,10 +199,10 @@ export function CampCell({ item, title, titleLines = 2, onPress, style, testID }
 /** A green box with an icon and a white text: the home's search pill and the results' way back. */
 export function SearchPill({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchTarget style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Image source={IMAGES.icon_search} style={styles.pillIcon} />
       <Text style={styles.pillText}>ค้นหาข่าวรับตรง</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { SubCategory } from '../../core/services/types';
@@ -8,6 +8,7 @@ import { IMAGES } from '../../core/theme/images';
 import { DraggableList } from './DraggableList';
 import { reorderSelection, toggleSubCat, type SubCategoryId } from './discoveryLogic';
 import { pictureUrl } from '../../components/picture';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export const CUSTOMIZE_ROW_HEIGHT = 60;
 
@@ -52,7 +53,7 @@ export function SubCategoryCustomizeList({
         const picture = pictureUrl(sub.image);
         return (
           <View style={styles.row}>
-            <Pressable
+            <TouchTarget
               style={styles.tapArea}
               onPress={() => handleSelect(sub.id)}
               role="checkbox"
@@ -69,7 +70,7 @@ export function SubCategoryCustomizeList({
               <Text style={styles.name} numberOfLines={1}>
                 {sub.name}
               </Text>
-            </Pressable>
+            </TouchTarget>
             {handle}
           </View>
         );

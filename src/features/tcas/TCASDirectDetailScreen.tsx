@@ -18,6 +18,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { DirectApplyDetail, renewDirectApplyMark } from './DirectApplyDetail';
 import { TCASSpinner } from './TCASSpinner';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type Tile = { title: string; subtitle: string; link: keyof NonNullable<DirectApplyNews['group_link']> };
 
@@ -89,7 +90,7 @@ function DetailContent({ detail, item }: { detail: DirectApplyDetail; item: Dire
       <View style={styles.divider} />
       <View style={styles.row}>
         {item.favorite_icon ? (
-          <Pressable
+          <TouchTarget
             style={styles.favourite}
             disabled={!item.favorite_url}
             onPress={detail.toggleFavourite}
@@ -101,7 +102,7 @@ function DetailContent({ detail, item }: { detail: DirectApplyDetail; item: Dire
               testID="tcas.detail.favourite.icon"
             />
             <Text style={styles.small}>Favorite</Text>
-          </Pressable>
+          </TouchTarget>
         ) : (
           <View />
         )}

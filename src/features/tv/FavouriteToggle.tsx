@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { useFavoriteToggle, type FavoriteKind } from '../../components/useFavoriteToggle';
@@ -8,6 +8,7 @@ import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /**
  * An item's favourite flag and its toggle by the favourite rule: a guest is sent to sign in and nothing
@@ -32,7 +33,7 @@ type Props = { favourite: boolean; onPress: () => void; testID: string };
 /** The heart and "Favorite" of a detail bar or featured card. */
 export function FavouriteButton({ favourite, onPress, testID }: Props) {
   return (
-    <Pressable
+    <TouchTarget
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
@@ -45,7 +46,7 @@ export function FavouriteButton({ favourite, onPress, testID }: Props) {
         testID={`${testID}.${favourite ? 'on' : 'off'}`}
       />
       <Text style={styles.label}>Favorite</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { observer } from 'mobx-react-lite';
@@ -7,6 +7,7 @@ import { serviceConfig } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /**
  * The update dialog. Drawn by the app rather than the system alert, which closes on any button:
@@ -26,23 +27,23 @@ export const VersionDialog = observer(function VersionDialog() {
         </Text>
         <View style={styles.buttons}>
           {!appStateStore.showVersionControlIsForceUpdate ? (
-            <Pressable
+            <TouchTarget
               onPress={() => appStateStore.setShowVersionControl(false)}
               style={styles.button}
               testID="version.later"
               accessibilityRole="button"
             >
               <Text style={styles.buttonText}>Later</Text>
-            </Pressable>
+            </TouchTarget>
           ) : null}
-          <Pressable
+          <TouchTarget
             onPress={update}
             style={styles.button}
             testID="version.update"
             accessibilityRole="button"
           >
             <Text style={[styles.buttonText, styles.strong]}>Update</Text>
-          </Pressable>
+          </TouchTarget>
         </View>
       </View>
     </View>

@@ -9,6 +9,7 @@ import type { StackScreenProps } from '../../core/navigation/routes';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export type PickerChoice = Record<string, unknown>;
 
@@ -94,22 +95,22 @@ export function PickerScreen({ navigation, route }: StackScreenProps<'PickerScre
         })}
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-        <Pressable
+        <TouchTarget
           onPress={() => navigation.goBack()}
           style={[styles.pill, styles.cancel]}
           testID="picker.cancel"
           accessibilityRole="button"
         >
           <Text style={styles.pillText}>Cancel</Text>
-        </Pressable>
-        <Pressable
+        </TouchTarget>
+        <TouchTarget
           onPress={save}
           style={[styles.pill, styles.save]}
           testID="picker.save"
           accessibilityRole="button"
         >
           <Text style={styles.pillText}>Save</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );
