@@ -187,7 +187,7 @@ const CASES: Case[] = [
     at: 'the sign-in screen',
     path: '/',
     steps: steps(tap('tabbar.AuthStackScreen'), tap('profile.menu.login')),
-    controls: ['login.submit', 'login.google'],
+    controls: ['login.submit', 'login.google', 'login.forgotPassword', 'login.register'],
   },
 ];
 

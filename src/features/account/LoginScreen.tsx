@@ -196,13 +196,17 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
             </TouchTarget>
           ) : null}
           <View style={styles.links}>
-            <Text style={styles.link} onPress={handleForgetPassword} testID="login.forgotPassword">
-              Forgot password
-            </Text>
+            <TouchTarget
+              onPress={handleForgetPassword}
+              accessibilityRole="link"
+              testID="login.forgotPassword"
+            >
+              <Text style={styles.link}>Forgot password</Text>
+            </TouchTarget>
             <Text style={styles.link}> | </Text>
-            <Text style={styles.link} onPress={handleRegister} testID="login.register">
-              Register
-            </Text>
+            <TouchTarget onPress={handleRegister} testID="login.register">
+              <Text style={styles.link}>Register</Text>
+            </TouchTarget>
           </View>
         </View>
       </KeyboardAvoidingView>

@@ -49,5 +49,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.GREEN,
   },
   icon: { width: 18, height: 18, resizeMode: 'contain', tintColor: COLORS.WHITE },
-  input: { flex: 1, marginHorizontal: 8, ...FONTS.SukhumvitSet, fontSize: 14, color: COLORS.WHITE },
+  // The field fills the box's height, so a tap anywhere on the box puts the caret in it.
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 8,
+    ...FONTS.SukhumvitSet,
+    fontSize: 14,
+    color: COLORS.WHITE,
+  },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { SubCategory } from '../../core/services/types';
@@ -8,7 +8,6 @@ import { IMAGES } from '../../core/theme/images';
 import { DraggableList } from './DraggableList';
 import { reorderSelection, toggleSubCat, type SubCategoryId } from './discoveryLogic';
 import { pictureUrl } from '../../components/picture';
-import { TouchTarget } from '../../components/TouchTarget';
 
 export const CUSTOMIZE_ROW_HEIGHT = 60;
 
@@ -53,7 +52,7 @@ export function SubCategoryCustomizeList({
         const picture = pictureUrl(sub.image);
         return (
           <View style={styles.row}>
-            <TouchTarget
+            <Pressable
               style={styles.tapArea}
               onPress={() => handleSelect(sub.id)}
               role="checkbox"
@@ -70,7 +69,7 @@ export function SubCategoryCustomizeList({
               <Text style={styles.name} numberOfLines={1}>
                 {sub.name}
               </Text>
-            </TouchTarget>
+            </Pressable>
             {handle}
           </View>
         );

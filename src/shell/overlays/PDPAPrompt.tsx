@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -121,7 +122,7 @@ export const PDPAPrompt = observer(function PDPAPrompt() {
             />
           </ScrollView>
         )}
-        <TouchTarget
+        <Pressable
           onPress={accept}
           style={[styles.accept, { backgroundColor: read ? COLORS.RED : COLORS.GREY_4 }]}
           testID="pdpa.accept"
@@ -129,7 +130,7 @@ export const PDPAPrompt = observer(function PDPAPrompt() {
           aria-disabled={!read}
         >
           <Text style={styles.acceptText}>ยอมรับ</Text>
-        </TouchTarget>
+        </Pressable>
       </View>
     </OverlayBackdrop>
   );

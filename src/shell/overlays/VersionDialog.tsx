@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { observer } from 'mobx-react-lite';
@@ -7,7 +7,6 @@ import { serviceConfig } from '../../core/services/config';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
-import { TouchTarget } from '../../components/TouchTarget';
 
 /**
  * The update dialog. Drawn by the app rather than the system alert, which closes on any button:
@@ -27,23 +26,23 @@ export const VersionDialog = observer(function VersionDialog() {
         </Text>
         <View style={styles.buttons}>
           {!appStateStore.showVersionControlIsForceUpdate ? (
-            <TouchTarget
+            <Pressable
               onPress={() => appStateStore.setShowVersionControl(false)}
               style={styles.button}
               testID="version.later"
               accessibilityRole="button"
             >
               <Text style={styles.buttonText}>Later</Text>
-            </TouchTarget>
+            </Pressable>
           ) : null}
-          <TouchTarget
+          <Pressable
             onPress={update}
             style={styles.button}
             testID="version.update"
             accessibilityRole="button"
           >
             <Text style={[styles.buttonText, styles.strong]}>Update</Text>
-          </TouchTarget>
+          </Pressable>
         </View>
       </View>
     </View>
