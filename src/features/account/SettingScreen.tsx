@@ -79,7 +79,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
 
   return (
     <View style={styles.page} testID="settings.screen">
-      <TouchTarget
+      <Pressable
         style={styles.row}
         onPress={() => setPushOn((on) => !on)}
         disabled={!ready}
@@ -97,7 +97,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
             testID="settings.push.switch"
           />
         </View>
-      </TouchTarget>
+      </Pressable>
       <TickRow
         label="ข่าวรับตรง"
         on={directApplyOn}

@@ -5,6 +5,7 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -241,14 +242,14 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
           />
         ))}
       </ScrollView>
-      <TouchTarget
+      <Pressable
         style={[styles.searchButton, { marginBottom: insets.bottom + 10 }]}
         onPress={handleSearch}
         accessibilityRole="button"
         testID="admission.search.submit"
       >
         <Text style={styles.searchText}>Search</Text>
-      </TouchTarget>
+      </Pressable>
     </KeyboardAvoidingView>
   );
 });
