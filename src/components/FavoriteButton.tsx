@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';
 import { IMAGES } from '../core/theme/images';
 import { Text } from './Text';
+import { TouchTarget } from './TouchTarget';
 
 type Look = 'tv' | 'admission';
 
@@ -24,7 +25,7 @@ type Props = {
 export function FavoriteButton({ on, onPress, testID, look = 'tv', activeIcon }: Props) {
   const drawn = LOOKS[look];
   return (
-    <Pressable
+    <TouchTarget
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
@@ -37,7 +38,7 @@ export function FavoriteButton({ on, onPress, testID, look = 'tv', activeIcon }:
         testID={`${testID}.${on ? 'on' : 'off'}`}
       />
       <Text style={drawn.label}>Favorite</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

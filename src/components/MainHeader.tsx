@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Dimensions, Image, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from './Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';
 import { IMAGES } from '../core/theme/images';
 import { ArrowBackGlyph } from './Glyphs';
+import { TouchTarget } from './TouchTarget';
 
 // Measured once: the bars follow the portrait window the app runs in.
 const NAME_WIDTH = Dimensions.get('window').width / 2 - 60;
@@ -45,7 +46,7 @@ function MainHeaderBar({ title, back, titleStyle }: Props) {
     >
       <View style={[styles.row, titled ? styles.rowTitled : styles.rowPlain]}>
         {back ? (
-          <Pressable
+          <TouchTarget
             style={styles.back}
             onPress={() => appNavigation.goBack()}
             accessibilityRole="button"
@@ -53,7 +54,7 @@ function MainHeaderBar({ title, back, titleStyle }: Props) {
             testID="header.main.back"
           >
             <ArrowBackGlyph color={COLORS.BLACK} />
-          </Pressable>
+          </TouchTarget>
         ) : (
           <Image
             source={IMAGES.bar_top_icon_logo}
@@ -87,7 +88,7 @@ const MemberArea = observer(function MemberArea() {
   const member = focused ? authStore.userProfile : null;
   const picture = member?.psn_display_image;
   return (
-    <Pressable
+    <TouchTarget
       style={styles.member}
       onPress={() => appNavigation.navigate('AuthStackScreen', { screen: 'ProfileScreen' })}
       accessibilityRole="button"
@@ -108,7 +109,7 @@ const MemberArea = observer(function MemberArea() {
         style={styles.avatar}
         testID="header.main.avatar"
       />
-    </Pressable>
+    </TouchTarget>
   );
 });
 

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';
 import { IMAGES } from '../core/theme/images';
 import { Text } from './Text';
+import { TouchTarget } from './TouchTarget';
 import { handleShareFB, handleShareLine, handleShareTwitter, type Shareable } from './shareLinks';
 
 type Props = {
@@ -25,16 +26,15 @@ export function ShareRow({ item, style, testID }: Props) {
     <View style={[styles.row, style]} testID={testID}>
       <Text style={styles.label}>Shares</Text>
       {BUTTONS.map(({ key, icon, action }) => (
-        <Pressable
+        <TouchTarget
           key={key}
           onPress={() => action(item)}
-          hitSlop={6}
           accessibilityRole="button"
           accessibilityLabel={key}
           testID={testID ? `${testID}.${key}` : undefined}
         >
           <Image source={icon} style={styles.icon} resizeMode="contain" />
-        </Pressable>
+        </TouchTarget>
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { appNavigation } from '../core/navigation/appNavigation';
 import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';
 import { ChevronBackGlyph, CloseGlyph } from './Glyphs';
+import { TouchTarget } from './TouchTarget';
 
 type Props = { title?: string; showClose?: boolean };
 
@@ -25,7 +26,7 @@ function SubHeaderBar({ title, showClose }: Required<Props>) {
     >
       <View style={styles.row}>
         <View style={styles.side}>
-          <Pressable
+          <TouchTarget
             style={styles.button}
             onPress={back}
             accessibilityRole="button"
@@ -33,7 +34,7 @@ function SubHeaderBar({ title, showClose }: Required<Props>) {
             testID="header.sub.back"
           >
             <ChevronBackGlyph size={20} color={COLORS.FONT_2} />
-          </Pressable>
+          </TouchTarget>
         </View>
         <View style={styles.centre}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header.sub.title">
@@ -42,7 +43,7 @@ function SubHeaderBar({ title, showClose }: Required<Props>) {
         </View>
         <View style={[styles.side, styles.right]}>
           {showClose ? (
-            <Pressable
+            <TouchTarget
               style={styles.button}
               onPress={back}
               accessibilityRole="button"
@@ -50,7 +51,7 @@ function SubHeaderBar({ title, showClose }: Required<Props>) {
               testID="header.sub.close"
             >
               <CloseGlyph size={20} color={COLORS.FONT_2} />
-            </Pressable>
+            </TouchTarget>
           ) : null}
         </View>
       </View>

@@ -12,6 +12,7 @@ import { FactColumn } from '../FactColumn';
 import { AdmissionDirectApplyFacultyRow } from './AdmissionDirectApplyFacultyRow';
 import { formatThaiDate } from '../thaiDate';
 import { statLine } from '../captions';
+import { TOUCH_SIZE, TouchTarget } from '../TouchTarget';
 import type { StackNavigation } from '../../core/navigation/routes';
 
 type Props = {
@@ -73,8 +74,10 @@ export function AdmissionDirectApplyCell({ data, isExpand = false, disableTouch 
         />
         <FactColumn flex={5} text={data.day_countdown} icon={IMAGES.newcontent_icon_time} />
       </Pressable>
-      <Pressable
+      <TouchTarget
         style={[styles.arrow, open && styles.arrowOpen]}
+        // The card clips its foot: the bar's touch area reaches up over the row that toggles as well.
+        hitSlop={ARROW_REACH}
         onPress={toggle}
         accessibilityState={{ expanded: open }}
         testID={`admission.card.${id}.arrow`}
@@ -85,7 +88,7 @@ export function AdmissionDirectApplyCell({ data, isExpand = false, disableTouch 
             style={styles.arrowIcon}
           />
         ) : null}
-      </Pressable>
+      </TouchTarget>
       {open && hasIconType(data.select_by?.icon_type) ? (
         <View style={styles.method} testID={`admission.card.${id}.method`}>
           <ComposedIcon
@@ -108,6 +111,8 @@ export function AdmissionDirectApplyCell({ data, isExpand = false, disableTouch 
     </View>
   );
 }
+
+const ARROW_REACH = { top: TOUCH_SIZE - 20 };
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, backgroundColor: COLORS.WHITE, borderRadius: 4, overflow: 'hidden' },

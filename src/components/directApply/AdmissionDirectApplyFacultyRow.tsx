@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 
 import type { DirectApplyFaculty, DirectApplyNews } from '../../core/services/admissionTypes';
@@ -10,6 +10,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { toggleProgrammeFavourite } from './programmeFavourite';
 import { useFavoriteToggle } from '../useFavoriteToggle';
+import { TouchTarget } from '../TouchTarget';
 
 type Props = { data?: DirectApplyFaculty | null; parentData: DirectApplyNews };
 
@@ -32,7 +33,7 @@ export function AdmissionDirectApplyFacultyRow({ data, parentData }: Props) {
   return (
     <View style={styles.row} testID={`admission.programme.${id}`}>
       <View style={styles.line}>
-        <Pressable
+        <TouchTarget
           onPress={onFavourite}
           accessibilityRole="button"
           accessibilityState={{ selected: favourite }}
@@ -42,7 +43,7 @@ export function AdmissionDirectApplyFacultyRow({ data, parentData }: Props) {
             source={favourite ? IMAGES.admissions_favorite_active : IMAGES.icon_favorite_mini}
             style={styles.favourite}
           />
-        </Pressable>
+        </TouchTarget>
         <View style={styles.names}>
           <Text style={styles.title} numberOfLines={1}>
             {data.title}

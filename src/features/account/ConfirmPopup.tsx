@@ -15,6 +15,7 @@ import { useSinglePress } from '../../components/singlePress';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export interface PopupProps {
   isVisible: boolean;
@@ -85,22 +86,22 @@ export function ConfirmPopup({
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.text}>{text}</Text>
           <View style={styles.buttons}>
-            <Pressable
+            <TouchTarget
               style={[styles.button, { borderColor: COLORS.FONT_2 }]}
               onPress={() => finish(false)}
               accessibilityRole="button"
               testID={`${testID}.cancel`}
             >
               <Text style={[styles.buttonText, { color: COLORS.FONT_2 }]}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
+            </TouchTarget>
+            <TouchTarget
               style={[styles.button, { borderColor: COLORS.RED }]}
               onPress={() => finish(true)}
               accessibilityRole="button"
               testID={`${testID}.submit`}
             >
               <Text style={[styles.buttonText, { color: COLORS.RED }]}>{submitLabel}</Text>
-            </Pressable>
+            </TouchTarget>
           </View>
         </Animated.View>
       </View>

@@ -3,7 +3,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -36,6 +35,7 @@ import {
 } from './loginMessages';
 import { openWebPage } from './screenProps';
 import { messageOf } from '../../core/domain/failureMessage';
+import { TouchTarget } from '../../components/TouchTarget';
 
 // Typed by their interfaces: the browser variants narrow what a phone may answer.
 const appleSignIn: AppleSignInService = appleLayer;
@@ -166,41 +166,45 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
             autoCapitalize="none"
             testID="login.password"
           />
-          <Pressable
+          <TouchTarget
             style={[styles.button, styles.submit]}
             onPress={handleLoginUsernamePassword}
             accessibilityRole="button"
             testID="login.submit"
           >
             <Text style={styles.submitText}>Login</Text>
-          </Pressable>
+          </TouchTarget>
           <Text style={styles.or}>or</Text>
-          <Pressable
+          <TouchTarget
             style={[styles.button, styles.provider]}
             onPress={handleLoginGoogle}
             accessibilityRole="button"
             testID="login.google"
           >
             <Text style={styles.providerText}>Sign in with Google</Text>
-          </Pressable>
+          </TouchTarget>
           {appleSupported ? (
-            <Pressable
+            <TouchTarget
               style={[styles.button, styles.provider]}
               onPress={handleLoginApple}
               accessibilityRole="button"
               testID="login.apple"
             >
               <Text style={styles.providerText}>Sign in with Apple</Text>
-            </Pressable>
+            </TouchTarget>
           ) : null}
           <View style={styles.links}>
-            <Text style={styles.link} onPress={handleForgetPassword} testID="login.forgotPassword">
-              Forgot password
-            </Text>
+            <TouchTarget
+              onPress={handleForgetPassword}
+              accessibilityRole="link"
+              testID="login.forgotPassword"
+            >
+              <Text style={styles.link}>Forgot password</Text>
+            </TouchTarget>
             <Text style={styles.link}> | </Text>
-            <Text style={styles.link} onPress={handleRegister} testID="login.register">
-              Register
-            </Text>
+            <TouchTarget onPress={handleRegister} testID="login.register">
+              <Text style={styles.link}>Register</Text>
+            </TouchTarget>
           </View>
         </View>
       </KeyboardAvoidingView>

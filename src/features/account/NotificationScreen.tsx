@@ -18,6 +18,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { openNotification } from './notificationActions';
 import { formatNotificationDate } from './notificationDisplay';
 import { messageOf } from '../../core/domain/failureMessage';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /** Shown when the inbox answer is not a list: the screen then shows an empty one. */
 export const INBOX_UNREADABLE = 'ไม่สามารถแสดงรายการแจ้งเตือนได้ในขณะนี้';
@@ -113,9 +114,9 @@ export function NotificationScreen({ navigation }: StackScreenProps<'Notificatio
   return (
     <View style={styles.page} testID="inbox.screen">
       <View style={styles.toolbar}>
-        <Pressable onPress={handleMarkAll} accessibilityRole="button" testID="inbox.markAll">
+        <TouchTarget onPress={handleMarkAll} accessibilityRole="button" testID="inbox.markAll">
           <Text style={styles.markAll}>Mark all as read</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
       <FlatList
         data={list}

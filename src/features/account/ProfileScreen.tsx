@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { cardShadow, MenuRow, SectionHeading } from './MenuRow';
 import { ProfileFooter } from './ProfileFooter';
 import { openWebPage } from './screenProps';
 import { messageOf } from '../../core/domain/failureMessage';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /** The account menu, the More tab's first screen. Its route parameters are ignored. */
 export const ProfileScreen = observer(function ProfileScreen({
@@ -122,14 +123,14 @@ export const ProfileScreen = observer(function ProfileScreen({
               {cacheSize ? `${cacheSize.value} ${cacheSize.unit}` : ' '}
             </Text>
           </View>
-          <Pressable
+          <TouchTarget
             style={styles.clearButton}
             onPress={() => setShowClearCache(true)}
             accessibilityRole="button"
             testID="profile.cache.clear"
           >
             <Text style={styles.clearText}>Clear cached</Text>
-          </Pressable>
+          </TouchTarget>
         </View>
 
         {member ? (

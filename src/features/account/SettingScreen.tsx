@@ -18,6 +18,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { push as pushLayer, type PushService } from '../../platform/push';
 import { messageOf } from '../../core/domain/failureMessage';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const push: PushService = pushLayer;
 
@@ -105,7 +106,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
         disabled={!ready}
         testID="settings.tv"
       />
-      <Pressable
+      <TouchTarget
         style={styles.save}
         onPress={save}
         disabled={!ready}
@@ -113,7 +114,7 @@ export function SettingScreen({ navigation }: StackScreenProps<'SettingScreen'>)
         testID="settings.save"
       >
         <Text style={styles.saveText}>Save</Text>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../components/Text';
 
 import type { CountdownItem } from '../../core/services/admissionTypes';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { formatThaiDate } from '../../components/thaiDate';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type Props = { countdown: CountdownItem | null; isVisible: boolean; onClose: () => void };
 
@@ -31,14 +32,14 @@ export function AdmissionCountdownPopup({ countdown, isVisible, onClose }: Props
           <Text style={styles.due} numberOfLines={1} testID="admission.countdown.popup.due">
             {`Due date: ${formatThaiDate(countdown.eventdate)}`}
           </Text>
-          <Pressable
+          <TouchTarget
             style={[styles.close, { width: width / 2 }]}
             onPress={onClose}
             accessibilityRole="button"
             testID="admission.countdown.popup.close"
           >
             <Text style={styles.closeText}>Close</Text>
-          </Pressable>
+          </TouchTarget>
         </Animated.View>
       </View>
     </Modal>

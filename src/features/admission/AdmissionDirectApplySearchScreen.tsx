@@ -29,6 +29,7 @@ import type { StackScreenProps } from '../../core/navigation/routes';
 import { messageOf } from '../../core/domain/failureMessage';
 import { SearchBox } from './SearchBox';
 import { hasSearch, searchFilters } from './searchFilters';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type SelectionField =
   | 'directApplySearchEducationYear'
@@ -286,7 +287,7 @@ const SearchRow = observer(function SearchRow({
         <Text style={styles.rowLabel}>{row.label}</Text>
       </View>
       {level ? <Text style={styles.subLabel}>ระดับการศึกษา</Text> : null}
-      <Pressable
+      <TouchTarget
         style={styles.bar}
         onPress={onOpen}
         accessibilityRole="button"
@@ -301,7 +302,7 @@ const SearchRow = observer(function SearchRow({
           {typeof shown === 'string' || typeof shown === 'number' ? String(shown) : ''}
         </Text>
         <Image source={IMAGES.menu_icon_list_right} style={styles.chevron} />
-      </Pressable>
+      </TouchTarget>
       {level ? (
         <>
           <Text style={styles.subLabel}>เกรดเฉลี่ยสะสม</Text>

@@ -15,6 +15,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { messageOf } from '../../core/domain/failureMessage';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const idOf = (group: FacultyGroup) => group.faculty_group_id as Identifier;
 
@@ -134,7 +135,7 @@ type ButtonProps = {
 
 function Button({ label, onPress, testID, disabled = false, filled = false }: ButtonProps) {
   return (
-    <Pressable
+    <TouchTarget
       style={[styles.button, filled && styles.buttonFilled, disabled && styles.buttonOff]}
       onPress={onPress}
       disabled={disabled}
@@ -143,7 +144,7 @@ function Button({ label, onPress, testID, disabled = false, filled = false }: Bu
       testID={testID}
     >
       <Text style={[styles.buttonText, filled && styles.buttonTextFilled]}>{label}</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

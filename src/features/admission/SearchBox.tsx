@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../components/Text';
 
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type Props = {
   value: string | null;
@@ -29,9 +30,9 @@ export function SearchBox({ value, onChangeText, onSubmit, onClear, testID }: Pr
         testID={`${testID}.input`}
       />
       {value ? (
-        <Pressable onPress={onClear} accessibilityRole="button" testID={`${testID}.clear`}>
+        <TouchTarget onPress={onClear} accessibilityRole="button" testID={`${testID}.clear`}>
           <Image source={IMAGES.search_icon_close} style={styles.icon} />
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );
@@ -48,5 +49,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.GREEN,
   },
   icon: { width: 18, height: 18, resizeMode: 'contain', tintColor: COLORS.WHITE },
-  input: { flex: 1, marginHorizontal: 8, ...FONTS.SukhumvitSet, fontSize: 14, color: COLORS.WHITE },
+  // The field fills the box's height, so a tap anywhere on the box puts the caret in it.
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 8,
+    ...FONTS.SukhumvitSet,
+    fontSize: 14,
+    color: COLORS.WHITE,
+  },
 });

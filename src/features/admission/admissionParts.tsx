@@ -17,6 +17,7 @@ import { campBadge } from './campText';
 import { CalendarDate, ViewCount } from '../../components/CountBar';
 import { StatLine } from '../../components/StatLine';
 import { FavoriteButton } from '../../components/FavoriteButton';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /** Whether a count of new items shows its badge: the number 0, an empty text and nothing do not; "0" does. */
 export const showsBadge = (count: Balloon | null | undefined) =>
@@ -48,7 +49,7 @@ export function SectionHeading({ icon, title, count, onSeeAll, testID }: Heading
       <Badge count={count} testID={`${testID}.badge`} />
       <View style={styles.fill} />
       {onSeeAll ? (
-        <Pressable
+        <TouchTarget
           style={styles.seeAll}
           onPress={onSeeAll}
           accessibilityRole="button"
@@ -56,7 +57,7 @@ export function SectionHeading({ icon, title, count, onSeeAll, testID }: Heading
         >
           <Text style={styles.seeAllText}>ดูทั้งหมด</Text>
           <Image source={IMAGES.chanal_vdo_bt_detail} style={styles.seeAllIcon} />
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );
@@ -177,10 +178,10 @@ export function CampCell({ item, title, titleLines = 2, onPress, style, testID }
 /** A green box with an icon and a white text: the home's search pill and the results' way back. */
 export function SearchPill({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchTarget style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Image source={IMAGES.icon_search} style={styles.pillIcon} />
       <Text style={styles.pillText}>ค้นหาข่าวรับตรง</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { useSinglePress } from '../../components/singlePress';
@@ -24,6 +24,7 @@ import { emptyCustomPreset, loadCustomizeState, saveResult, type SubCategoryId }
 import { PresetGrid } from './PresetGrid';
 import { SubCategoryCustomizeList } from './SubCategoryCustomizeList';
 import { messageOf } from '../../core/domain/failureMessage';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type Tab = 1 | 2;
 
@@ -123,7 +124,7 @@ export function DiscoveryCustomizeScreen() {
         )}
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
-        <Pressable
+        <TouchTarget
           onPress={handleSave}
           disabled={!loaded}
           aria-disabled={!loaded}
@@ -131,7 +132,7 @@ export function DiscoveryCustomizeScreen() {
           testID="customize.save"
         >
           <Text style={styles.saveText}>Save</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );
@@ -147,10 +148,10 @@ type TabButtonProps = {
 
 function TabButton({ label, active, icon, onPress, testID }: TabButtonProps) {
   return (
-    <Pressable onPress={onPress} style={styles.tab} aria-selected={active} role="tab" testID={testID}>
+    <TouchTarget onPress={onPress} style={styles.tab} aria-selected={active} role="tab" testID={testID}>
       <Image source={icon} style={styles.tabIcon} />
       <Text style={[styles.tabLabel, { color: active ? COLORS.RED : COLORS.FONT_2 }]}>{label}</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -35,6 +35,7 @@ import { pictureUrl } from '../../components/picture';
 import { useWindowWidthOnce } from '../../components/useWindowWidthOnce';
 import { openWithSystem } from '../../core/navigation/appNavigation';
 import { messageOf } from '../../core/domain/failureMessage';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /**
  * The Explore grid of the current preset. The badge counts are read once per mount; the tiles follow the
@@ -143,9 +144,12 @@ export function DiscoveryScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="explore.screen">
       <View style={styles.header}>
         <Text style={styles.title}>Explore</Text>
-        <Pressable onPress={() => navigation.navigate('DiscoveryCustomizeScreen')} testID="explore.settings">
+        <TouchTarget
+          onPress={() => navigation.navigate('DiscoveryCustomizeScreen')}
+          testID="explore.settings"
+        >
           <Image source={IMAGES.navigation_dotsnine} style={styles.settingsIcon} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <ScrollView contentContainerStyle={styles.grid} testID="explore.grid">
         {rows.map((row, r) => (

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Modal,
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { ArrowBackGlyph } from '../../components/Glyphs';
 import { pageCounter } from './magazineDisplay';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type Props = { pages: string[]; visible: boolean; onClose: () => void };
 
@@ -55,14 +55,14 @@ function Pages({ pages, onClose }: { pages: string[]; onClose: () => void }) {
         )}
       />
       <View style={[styles.bar, { top: insets.top }]}>
-        <Pressable
+        <TouchTarget
           onPress={onClose}
           style={styles.side}
           accessibilityRole="button"
           testID="magazine.viewer.back"
         >
           <ArrowBackGlyph color={COLORS.WHITE} size={30} />
-        </Pressable>
+        </TouchTarget>
         <Text style={styles.counter} testID="magazine.viewer.counter">
           {pageCounter(index, pages.length)}
         </Text>

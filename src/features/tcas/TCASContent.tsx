@@ -6,6 +6,7 @@ import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { nFormatter } from '../../core/theme/nFormatter';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type Props = {
   data?: TCASCard[] | null;
@@ -41,12 +42,12 @@ export function TCASContent({
           {headerText}
         </Text>
         {seeMore ? (
-          <Pressable
+          <TouchTarget
             onPress={() => appStateStore.handleWebview(seeMore, undefined, null, true)}
             testID={`${testID}.seeMore`}
           >
             <Text style={styles.seeMore}>See more</Text>
-          </Pressable>
+          </TouchTarget>
         ) : null}
       </View>
       {isBigHeader ? <View style={styles.rule} /> : null}
@@ -55,7 +56,7 @@ export function TCASContent({
           {sliderOption.map((tag, position) => {
             const active = position === activeSlider;
             return (
-              <Pressable
+              <TouchTarget
                 key={`${position}.${tag.api ?? ''}`}
                 style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
                 onPress={() => handleSliderOption?.(tag.api ?? null, position)}
@@ -65,7 +66,7 @@ export function TCASContent({
                 <Text style={[styles.pillText, { color: active ? COLORS.WHITE : COLORS.BLACK }]}>
                   {tag.name ?? ''}
                 </Text>
-              </Pressable>
+              </TouchTarget>
             );
           })}
         </ScrollView>

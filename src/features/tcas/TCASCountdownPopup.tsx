@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { CountdownItem } from '../../core/services/admissionTypes';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { daysUntil } from './tcasDisplay';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type Props = {
   countdown?: CountdownItem | null;
@@ -30,9 +31,9 @@ export function TCASCountdownPopup({ countdown, isVisible, setVisible }: Props) 
             {countdown.title ?? ''}
           </Text>
           <Text style={styles.due}>{`Due date: ${countdown.eventdate ?? ''}`}</Text>
-          <Pressable style={[styles.close, { width: width / 2 }]} onPress={() => setVisible(false)}>
+          <TouchTarget style={[styles.close, { width: width / 2 }]} onPress={() => setVisible(false)}>
             <Text style={styles.closeText}>Close</Text>
-          </Pressable>
+          </TouchTarget>
         </View>
       </View>
     </Modal>

@@ -19,6 +19,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { DirectApplyDetail, renewDirectApplyMark } from './DirectApplyDetail';
 import { TCASSpinner } from './TCASSpinner';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type Tile = { title: string; subtitle: string; link: keyof NonNullable<DirectApplyNews['group_link']> };
 
@@ -91,7 +92,7 @@ function DetailContent({ detail, item }: { detail: DirectApplyDetail; item: Dire
       <View style={styles.divider} />
       <View style={styles.row}>
         {item.favorite_icon ? (
-          <Pressable
+          <TouchTarget
             style={styles.favourite}
             disabled={!item.favorite_url}
             onPress={detail.toggleFavourite}
@@ -103,7 +104,7 @@ function DetailContent({ detail, item }: { detail: DirectApplyDetail; item: Dire
               testID="tcas.detail.favourite.icon"
             />
             <Text style={styles.small}>Favorite</Text>
-          </Pressable>
+          </TouchTarget>
         ) : (
           <View />
         )}

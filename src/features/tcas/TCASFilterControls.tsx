@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { dropLabel, dropOf, type DropKey, type TCASHomeModel } from './TCASHomeModel';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type DropProps = { model: TCASHomeModel; dropKey: DropKey };
 
@@ -20,18 +21,18 @@ export const TCASDropDown = observer(function TCASDropDown({ model, dropKey }: D
       {model.open[dropKey] ? (
         <ScrollView style={styles.list} nestedScrollEnabled testID={`${testID}.list`}>
           {options.map((option, index) => (
-            <Pressable
+            <TouchTarget
               key={`${index}.${String(option.value)}`}
               style={styles.option}
               onPress={() => model.choose(dropKey, option.value)}
               testID={`${testID}.option.${index}`}
             >
               <Text style={styles.optionText}>{option.label}</Text>
-            </Pressable>
+            </TouchTarget>
           ))}
         </ScrollView>
       ) : null}
-      <Pressable style={styles.box} onPress={() => model.toggleDrop(dropKey)} testID={testID}>
+      <TouchTarget style={styles.box} onPress={() => model.toggleDrop(dropKey)} testID={testID}>
         <Text
           style={[styles.text, { color: label.chosen ? COLORS.BLACK : COLORS.FONT_2 }]}
           numberOfLines={1}
@@ -40,7 +41,7 @@ export const TCASDropDown = observer(function TCASDropDown({ model, dropKey }: D
           {label.text}
         </Text>
         <Text style={styles.caret}>▾</Text>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 });
@@ -85,9 +86,9 @@ export function OutlinedButton({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} testID={testID}>
+    <TouchTarget style={styles.button} onPress={onPress} testID={testID}>
       <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -10,6 +10,7 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { timelineDay } from './tcasDisplay';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type BannerProps = {
   slides: Slide[];
@@ -135,20 +136,20 @@ export function Timeline({ entries }: { entries: TCASTimelineEntry[] }) {
             );
           })}
         </ScrollView>
-        <Pressable
+        <TouchTarget
           style={[styles.arrow, { left: 4 }]}
           onPress={() => move(-1)}
           testID="tcas.home.timeline.back"
         >
           <Text style={styles.arrowText}>‹</Text>
-        </Pressable>
-        <Pressable
+        </TouchTarget>
+        <TouchTarget
           style={[styles.arrow, { right: 4 }]}
           onPress={() => move(1)}
           testID="tcas.home.timeline.forward"
         >
           <Text style={styles.arrowText}>›</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { TCASDirectApplyCell } from './TCASDirectApplyCell';
 import { OutlinedButton, TCASDropDown, TCASFilterText } from './TCASFilterControls';
 import { BannerSlides } from './TCASHomeFeedBlocks';
 import type { DropKey, TCASHomeModel } from './TCASHomeModel';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type Props = { model: TCASHomeModel };
 
@@ -189,14 +190,14 @@ function Counter({ label, value, testID }: { label: string; value?: number; test
 
 function Tab({ title, active, onPress }: { title: string; active: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <TouchTarget
       style={[styles.tab, active && styles.tabActive]}
       onPress={onPress}
       aria-selected={active}
       testID={`tcas.home.tab.${title === 'Search' ? 'search' : 'favourites'}`}
     >
       <Text style={[styles.tabText, { color: active ? COLORS.GREEN : COLORS.FONT_2 }]}>{title}</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -204,7 +205,7 @@ type BarProps = { title: string; open: boolean; onPress: () => void; testID: str
 
 function SearchBar({ title, open, onPress, testID }: BarProps) {
   return (
-    <Pressable style={styles.bar} onPress={onPress} testID={testID}>
+    <TouchTarget style={styles.bar} onPress={onPress} testID={testID}>
       <Image source={IMAGES.icon_search} style={styles.barIcon} resizeMode="contain" />
       <Text style={styles.barText}>{title}</Text>
       <Image
@@ -212,7 +213,7 @@ function SearchBar({ title, open, onPress, testID }: BarProps) {
         style={styles.barArrow}
         resizeMode="contain"
       />
-    </Pressable>
+    </TouchTarget>
   );
 }
 

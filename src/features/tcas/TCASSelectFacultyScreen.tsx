@@ -15,6 +15,7 @@ import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /** What the screen holds: the ticked groups, and the groups unticked during this visit. */
 export interface TCASChoice {
@@ -90,13 +91,13 @@ export function TCASSelectFacultyScreen({ navigation }: StackScreenProps<'TCASSe
         ListHeaderComponent={
           <View>
             <Text style={styles.hint}>เลือกกลุ่มคณะที่สนใจ เพื่อรับบทความเฉพาะกลุ่มคณะนั้น</Text>
-            <Pressable
+            <TouchTarget
               onPress={() => setChoice({ ticked: groups, unticked: [] })}
               accessibilityRole="button"
               testID="tcas.faculty.all"
             >
               <Text style={styles.all}>Select All</Text>
-            </Pressable>
+            </TouchTarget>
           </View>
         }
         renderItem={({ item }) => {
@@ -122,14 +123,14 @@ export function TCASSelectFacultyScreen({ navigation }: StackScreenProps<'TCASSe
         }}
       />
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
-        <Pressable
+        <TouchTarget
           style={styles.save}
           onPress={handleSave}
           accessibilityRole="button"
           testID="tcas.faculty.save"
         >
           <Text style={styles.saveText}>Save</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { openBodyLink } from '../../components/bodyLinks';
 import { HtmlBody } from '../../components/HtmlBody';
 import { PictureSwiper } from './PictureSwiper';
 import { runDayText, runTimeText } from './schedule';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type Run = { day_id?: unknown; start_time?: unknown };
 
@@ -34,7 +35,7 @@ export function TVEPGDetailScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="screen.TVEPGDetailScreen">
       {detail ? <DetailBody detail={detail} /> : null}
-      <Pressable
+      <TouchTarget
         style={[styles.close, { top: insets.top + 10, right: insets.right + 10 }]}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
@@ -42,7 +43,7 @@ export function TVEPGDetailScreen() {
         testID="tv.epg.close"
       >
         <Image source={IMAGES.btn_close_black} style={styles.closeIcon} />
-      </Pressable>
+      </TouchTarget>
     </SafeAreaView>
   );
 }

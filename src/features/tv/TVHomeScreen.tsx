@@ -24,6 +24,7 @@ import { onAir, type OnAir } from './schedule';
 import { Banner640240, TVMainBanner } from './TVBanners';
 import { NewsTeaser, RecommendedGrid } from './TVHomeSections';
 import type { TVTabBodyProps } from './TVScreen';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /** The Home tab: the live stream and what is on, banners, two news items and four programmes. */
 export function TVHomeScreen({ handleSetTab }: TVTabBodyProps) {
@@ -73,9 +74,9 @@ export function TVHomeScreen({ handleSetTab }: TVTabBodyProps) {
         <Text style={styles.nowName} numberOfLines={1} testID="tv.home.now">
           {slots.now?.name ?? ''}
         </Text>
-        <Pressable onPress={() => void fullScreen()} testID="tv.home.fullScreen">
+        <TouchTarget onPress={() => void fullScreen()} testID="tv.home.fullScreen">
           <Text style={[styles.pill, styles.fullPill]}>Full Screen</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
       {slots.next ? <SlotRow label="Next" slot={slots.next} onPress={openEPG} id="next" /> : null}
       {slots.later ? <SlotRow label="Later" slot={slots.later} onPress={openEPG} id="later" /> : null}

@@ -10,6 +10,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { StatLine } from '../../components/StatLine';
 import { viewCountText } from '../../components/captions';
+import { TouchTarget } from '../../components/TouchTarget';
 
 type HeadingProps = { icon: ImageSourcePropType; title: string; onSeeAll: () => void; id: string };
 
@@ -18,10 +19,10 @@ function Heading({ icon, title, onSeeAll, id }: HeadingProps) {
     <View style={styles.heading}>
       <Image source={icon} style={styles.headingIcon} />
       <Text style={styles.headingTitle}>{title}</Text>
-      <Pressable style={styles.seeAll} onPress={onSeeAll} testID={`tv.home.${id}.all`}>
+      <TouchTarget style={styles.seeAll} onPress={onSeeAll} testID={`tv.home.${id}.all`}>
         <Text style={styles.seeAllText}>ดูทั้งหมด</Text>
         <Image source={IMAGES.chanal_vdo_bt_detail} style={styles.seeAllIcon} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

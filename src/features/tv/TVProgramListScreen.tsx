@@ -15,6 +15,7 @@ import { IMAGES } from '../../core/theme/images';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { StatLine } from '../../components/StatLine';
 import type { TVTabBodyProps } from './TVScreen';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const PAGE = 20;
 
@@ -83,14 +84,19 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
           testID="tv.programmes.search"
         />
         {searchText !== '' ? (
-          <Pressable onPress={handleClearSearch} testID="tv.programmes.clear">
+          <TouchTarget onPress={handleClearSearch} testID="tv.programmes.clear">
             <Image source={IMAGES.search_icon_close} style={styles.searchIcon} />
-          </Pressable>
+          </TouchTarget>
         ) : null}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipStrip}
+        contentContainerStyle={styles.chips}
+      >
         {CATEGORY_CHIPS.map((chip) => (
-          <Pressable
+          <TouchTarget
             key={chip.id}
             style={[styles.chip, { backgroundColor: chip.value === category ? COLORS.RED : COLORS.GREY }]}
             onPress={() => handleSelectCategory(chip.value)}
@@ -98,7 +104,7 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
             testID={`tv.programmes.chip.${chip.id}`}
           >
             <Text style={styles.chipText}>{chip.label}</Text>
-          </Pressable>
+          </TouchTarget>
         ))}
       </ScrollView>
     </View>
@@ -143,6 +149,8 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
   );
 }
 
+const CHIP_REACH = 7;
+
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.WHITE },
   header: { backgroundColor: COLORS.WHITE, paddingBottom: 6 },
@@ -162,7 +170,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginHorizontal: 8,
   },
-  chips: { paddingHorizontal: 10 },
+  // The strip clips what overflows it: room above and below for the chips' touch areas, taken back
+  // from its margins so nothing moves.
+  chipStrip: { marginVertical: -CHIP_REACH },
+  chips: { paddingHorizontal: 10, paddingVertical: CHIP_REACH },
   chip: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5, marginRight: 8 },
   chipText: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 14, color: COLORS.WHITE },
   row: { flexDirection: 'row', height: 80, paddingTop: 10, paddingHorizontal: 10 },

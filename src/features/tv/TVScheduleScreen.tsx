@@ -16,6 +16,7 @@ import { IMAGES } from '../../core/theme/images';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { canRemind, devicePage, fireDateOf, reminderIdOf, WEEK_DAYS } from './schedule';
 import type { TVTabBodyProps } from './TVScreen';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /** A tick held on screen; its fire date is an instant until it is saved. */
 type Selected = Omit<ReminderRecord, 'fireDate'> & { fireDate: Date | string };
@@ -119,7 +120,7 @@ export function TVScheduleScreen(_: TVTabBodyProps) {
     <View style={styles.screen} testID="tv.schedule">
       <View style={styles.days}>
         {WEEK_DAYS.map((day, i) => (
-          <Pressable
+          <TouchTarget
             key={day}
             onPress={() => pager.current?.scrollToPage(i)}
             testID={`tv.schedule.dayIcon.${day}`}
@@ -136,22 +137,22 @@ export function TVScheduleScreen(_: TVTabBodyProps) {
               testID={i === page ? 'tv.schedule.dayIcon.active' : undefined}
               accessibilityLabel={day}
             />
-          </Pressable>
+          </TouchTarget>
         ))}
       </View>
       <View style={styles.modeRow}>
         {reminderMode ? (
-          <Pressable onPress={() => setSelection([])} testID="tv.schedule.clearAll">
+          <TouchTarget onPress={() => setSelection([])} testID="tv.schedule.clearAll">
             <Text style={styles.clearAll}>Clear All</Text>
-          </Pressable>
+          </TouchTarget>
         ) : null}
-        <Pressable
+        <TouchTarget
           style={[styles.modeButton, { backgroundColor: reminderMode ? COLORS.RED : COLORS.LIGHT_GREY_2 }]}
           onPress={() => setReminderMode((on) => !on)}
           testID="tv.schedule.reminders"
         >
           <Text style={styles.modeText}>แจ้งเตือนการรับชม</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
       <Pager
         ref={pager}
@@ -197,13 +198,13 @@ function SlotRow({ slot, ticked, reminderMode, onTick, onOpen, testID }: SlotRow
     <View style={styles.row} testID={testID}>
       {/* A slot without an id or a readable start can take no reminder, so it draws no tick. */}
       {reminderMode && canRemind(slot) ? (
-        <Pressable onPress={onTick} style={styles.tick} testID={`${testID}.tick`}>
+        <TouchTarget onPress={onTick} style={styles.tick} testID={`${testID}.tick`}>
           <Image
             source={ticked ? IMAGES.customize_icon_check_active : IMAGES.customize_icon_check}
             style={styles.tickIcon}
             testID={ticked ? `${testID}.ticked` : undefined}
           />
-        </Pressable>
+        </TouchTarget>
       ) : null}
       <Pressable style={styles.rowBody} onPress={onOpen} testID={`${testID}.open`}>
         <Image source={slot.banner ? { uri: slot.banner } : undefined} style={styles.banner} />

@@ -22,6 +22,7 @@ import { WebPage } from '../../platform/webview';
 import { OverlayBackdrop } from './OverlayBackdrop';
 import { isReadToEnd } from './readToEnd';
 import { messageOf } from '../../core/domain/failureMessage';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export const privacyPageAddress = () =>
   `${serviceConfig.apiBaseURL}/event/orvane/privacypolicy?view=textonly`;
@@ -96,9 +97,9 @@ export const PDPAPrompt = observer(function PDPAPrompt() {
         {failed ? (
           <View style={styles.failure} testID="pdpa.failed">
             <Text style={styles.failureText}>ไม่สามารถโหลดนโยบายความเป็นส่วนตัวได้ กรุณาลองใหม่อีกครั้ง</Text>
-            <Pressable onPress={retry} style={styles.retry} testID="pdpa.retry" accessibilityRole="button">
+            <TouchTarget onPress={retry} style={styles.retry} testID="pdpa.retry" accessibilityRole="button">
               <Text style={styles.retryText}>โหลดอีกครั้ง</Text>
-            </Pressable>
+            </TouchTarget>
           </View>
         ) : (
           <ScrollView

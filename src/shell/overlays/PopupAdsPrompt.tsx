@@ -12,6 +12,7 @@ import { IMAGES } from '../../core/theme/images';
 import { deepLinkNavigate } from '../navigation/navigationService';
 import { AdSwiper } from './AdSwiper';
 import { OverlayBackdrop } from './OverlayBackdrop';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const imageOf = (ad: PopupAd): string | undefined =>
   typeof ad.image?.url === 'string' && ad.image.url !== '' ? ad.image.url : undefined;
@@ -61,7 +62,7 @@ export const PopupAdsPrompt = observer(function PopupAdsPrompt() {
           )}
         />
         <View style={styles.tickRow}>
-          <Pressable
+          <TouchTarget
             onPress={() => setDontShowAgain((ticked) => !ticked)}
             style={styles.tickPress}
             testID="popupAds.dontShow"
@@ -73,9 +74,9 @@ export const PopupAdsPrompt = observer(function PopupAdsPrompt() {
               style={styles.tick}
             />
             <Text style={styles.tickLabel}>ไม่แสดงหน้านี้อีก</Text>
-          </Pressable>
+          </TouchTarget>
         </View>
-        <Pressable
+        <TouchTarget
           onPress={() => void appStateStore.closePopupAds(dontShowAgain)}
           style={styles.close}
           testID="popupAds.close"
@@ -83,7 +84,7 @@ export const PopupAdsPrompt = observer(function PopupAdsPrompt() {
           accessibilityLabel="Close"
         >
           <Image source={IMAGES.popup_ads_close} resizeMode="contain" style={styles.fill} />
-        </Pressable>
+        </TouchTarget>
       </View>
     </OverlayBackdrop>
   );

@@ -10,6 +10,7 @@ import type { StackScreenProps } from '../../core/navigation/routes';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export type PickerChoice = Record<string, unknown>;
 
@@ -96,22 +97,22 @@ export function PickerScreen({ navigation, route }: StackScreenProps<'PickerScre
         })}
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-        <Pressable
+        <TouchTarget
           onPress={() => finish(false)}
           style={[styles.pill, styles.cancel]}
           testID="picker.cancel"
           accessibilityRole="button"
         >
           <Text style={styles.pillText}>Cancel</Text>
-        </Pressable>
-        <Pressable
+        </TouchTarget>
+        <TouchTarget
           onPress={() => finish(true)}
           style={[styles.pill, styles.save]}
           testID="picker.save"
           accessibilityRole="button"
         >
           <Text style={styles.pillText}>Save</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { ChevronBackGlyph, CloseGlyph } from '../../components/Glyphs';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export interface WebViewHeaderProps {
   title: string;
@@ -28,7 +29,7 @@ export function WebViewHeader({ title, onBack, onClose }: WebViewHeaderProps) {
       <View style={styles.row}>
         <View style={styles.side}>
           {onBack ? (
-            <Pressable
+            <TouchTarget
               onPress={onBack}
               style={styles.button}
               testID="webview.back"
@@ -36,7 +37,7 @@ export function WebViewHeader({ title, onBack, onClose }: WebViewHeaderProps) {
               accessibilityLabel="Back"
             >
               <ChevronBackGlyph color={COLORS.FONT_2} arm={WEB_VIEW_MARK.arm} stroke={WEB_VIEW_MARK.stroke} />
-            </Pressable>
+            </TouchTarget>
           ) : null}
         </View>
         <View style={styles.centre}>
@@ -45,7 +46,7 @@ export function WebViewHeader({ title, onBack, onClose }: WebViewHeaderProps) {
           </Text>
         </View>
         <View style={styles.side}>
-          <Pressable
+          <TouchTarget
             onPress={onClose}
             style={styles.button}
             testID="webview.close"
@@ -53,7 +54,7 @@ export function WebViewHeader({ title, onBack, onClose }: WebViewHeaderProps) {
             accessibilityLabel="Close"
           >
             <CloseGlyph color={COLORS.FONT_2} stroke={WEB_VIEW_MARK.stroke} />
-          </Pressable>
+          </TouchTarget>
         </View>
       </View>
     </View>
