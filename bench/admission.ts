@@ -1,21 +1,16 @@
 // The admission home's announcements paged through a long list: how long from the end of the list being
-// reached to the next page drawn, early on and after some hundreds of cards, how many pages the list had
-// already asked for by then, and the JS heap then.
+// reached to the next page drawn, early on and after some hundreds of cards, their ratio, how many pages
+// the list had already asked for by then, and the JS heap then (pictures as PNG, as in bench/longLists).
 // A report of figures, not a timed test.
 import type { Browser, Page } from 'playwright-core';
 
 import { directApplyAll } from '../portal/fixtures/admission';
 import type { Portal } from '../portal/server';
+import { heapMB, median, RASTER, RATIO_HEADING, ratioLine } from './longLists';
 
 const LONG_LIST = 400;
 const PAGE = 20;
 const SAMPLE = 5;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /**
  * Scrolls the home's list to its end until the card `id` (the first of the next page) is drawn, and
@@ -63,7 +58,7 @@ async function nextPageMs(page: Page, held: number, id: number): Promise<{ ms: n
 export async function admissionPaging(browser: Browser, appUrl: string, portal: Portal) {
   portal.reset();
   // The popup ads would cover the Explore tab at a moment of their own.
-  Object.assign(portal.state.vars, { longLists: LONG_LIST, popupAdsOff: true });
+  Object.assign(portal.state.vars, { longLists: LONG_LIST, ...RASTER });
   const ids = directApplyAll(LONG_LIST).map((item) => item.id);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
   await context.addInitScript(() =>
@@ -86,20 +81,20 @@ export async function admissionPaging(browser: Browser, appUrl: string, portal: 
       times.push(next.ms);
       if (next.ahead) ahead += 1;
     }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const heap = await heapMB(page);
+    const first = median(times.slice(0, SAMPLE));
+    const late = median(times.slice(-SAMPLE));
     console.log(`\nAdmission home, ${ids.length} announcements by pages of ${PAGE}`);
     console.log(
-      `  end reached to the next page drawn, first ${SAMPLE} pages, median        ${median(times.slice(0, SAMPLE)).toFixed(0)} ms`,
+      `  end reached to the next page drawn, first ${SAMPLE} pages, median        ${first.toFixed(0)} ms`,
     );
     console.log(
-      `  the same after ${ids.length - PAGE * SAMPLE} cards, last ${SAMPLE} pages, median        ${median(times.slice(-SAMPLE)).toFixed(0)} ms`,
+      `  the same after ${ids.length - PAGE * SAMPLE} cards, last ${SAMPLE} pages, median        ${late.toFixed(0)} ms`,
     );
     console.log(`  pages asked for before the end was reached           ${ahead} of ${times.length}`);
-    console.log(
-      `  JS heap with every card loaded (after a collection)   ${(usedSize / (1024 * 1024)).toFixed(1)} MB`,
-    );
+    console.log(`  JS heap with every card loaded (after a collection)   ${heap.toFixed(1)} MB`);
+    console.log(RATIO_HEADING);
+    console.log(ratioLine('admission announcements', first, late, heap));
   } catch (error) {
     console.log(
       `\nAdmission home paging could not be measured: ${error instanceof Error ? error.message : String(error)}`,

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { LONG_FEED_PAGE_SIZE } from '../portal/fixtures/tcas';
 import type { Portal } from '../portal/server';
+import { RATIO_HEADING, ratioLine } from './longLists';
 
 const RUNS = Number(process.env.BENCH_TCAS_RUNS ?? 5);
 const LONG_FEED = 400;
@@ -109,4 +110,6 @@ export async function benchTCAS(browser: Browser, appUrl: string, portal: Portal
   console.log(`  result list, time per page, first 3 pages, median      ${median(early).toFixed(0)} ms`);
   console.log(`  result list, time per page, last 3 pages (${cards} cards)  ${median(late).toFixed(0)} ms`);
   console.log(`  JS heap with ${cards} cards listed (after a collection)  ${heapMB.toFixed(1)} MB`);
+  console.log(RATIO_HEADING);
+  console.log(ratioLine('TCAS results', median(early), median(late), heapMB));
 }

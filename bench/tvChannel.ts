@@ -1,20 +1,12 @@
-// The TV channel: how long choosing "Programme" takes to show its first row, how long a further page of
-// the catalogue takes to draw with several hundred rows held, and how long the Schedule tab takes to
-// draw. Figures for a report, not a test.
+// The TV channel: how long choosing "Programme" takes to show its first row and how long the Schedule
+// tab takes to draw (the catalogue's further pages are among bench/longLists). Figures for a report,
+// not a test.
 import type { Browser, Page } from 'playwright-core';
 
 import type { Portal } from '../portal/server';
+import { median } from './longLists';
 
 const RUNS = 5;
-const HELD = 300;
-const SAMPLES = 5;
-const PAGE_SIZE = 20;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Milliseconds from just before a tap on `tab` until an element matching `drawn` is on screen. */
 async function tapToDrawn(page: Page, tab: string, drawn: string): Promise<number> {
@@ -29,24 +21,6 @@ async function tapToDrawn(page: Page, tab: string, drawn: string): Promise<numbe
       return shown ? performance.now() : false;
     },
     drawn,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return ((await handle.jsonValue()) as number) - started;
-}
-
-/** Scrolls the catalogue to its end on every frame until row `index` is in the page; its milliseconds. */
-async function nextPageDrawn(page: Page, index: number): Promise<number> {
-  const started = await page.evaluate(() => performance.now());
-  const handle = await page.waitForFunction(
-    (row) => {
-      if (document.querySelector(`[data-testid="tv.programmes.row.${row}"]`)) return performance.now();
-      const root = document.querySelector('[data-testid="tv.programmes"]');
-      const candidates = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
-      const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-      return false;
-    },
-    index,
     { polling: 'raf', timeout: 60_000 },
   );
   return ((await handle.jsonValue()) as number) - started;
@@ -86,22 +60,7 @@ async function measure(browser: Browser, portal: Portal, appUrl: string) {
     }
   }
 
-  portal.state.vars.tvCatalogueSize = HELD + (SAMPLES + 2) * PAGE_SIZE;
-  const pages: number[] = [];
-  try {
-    const { page, context } = await openChannel(browser, appUrl);
-    await tapToDrawn(page, 'tv.tab.programme', '[data-testid="tv.programmes.row.0"]');
-    for (let held = PAGE_SIZE; held < HELD + SAMPLES * PAGE_SIZE; held += PAGE_SIZE) {
-      const ms = await nextPageDrawn(page, held);
-      if (held >= HELD) pages.push(ms);
-    }
-    await context.close();
-  } finally {
-    delete portal.state.vars.tvCatalogueSize;
-  }
-
-  console.log(`\nTV channel (median of ${RUNS} runs; pages with ${HELD}+ rows held, median of ${SAMPLES})`);
+  console.log(`\nTV channel (median of ${RUNS} runs)`);
   console.log(`  "Programme" chosen to its first row drawn             ${median(programme).toFixed(0)} ms`);
-  console.log(`  catalogue: end reached to the next page drawn        ${median(pages).toFixed(0)} ms`);
   console.log(`  "Schedule" chosen to its day page drawn               ${median(schedule).toFixed(0)} ms`);
 }

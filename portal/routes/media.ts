@@ -1,4 +1,4 @@
-import type { PortalRequest, Reply, Route } from '../types';
+import type { PortalRequest, PortalState, Reply, Route } from '../types';
 import { escape, sitePage as page } from './sitePage';
 
 const PALETTE = ['#E2231A', '#00AAA0', '#2ABBBB', '#414141', '#9C9EA1', '#CC0000', '#00A1A0'];
@@ -7,8 +7,18 @@ const CARD_SIZE = [640, 360] as const;
 // A popup ad fills its slide, 30 points narrower than the phone and 1.54 phone widths tall.
 const POPUP_SIZE = [360, 600] as const;
 
-/** A picture for any fixture address: a coloured card naming the file, so screens show something real. */
-function placeholder(req: PortalRequest): Reply {
+// The same pictures drawn as PNG, by address, for the switch `rasterPictures`.
+const rasters = new Map<string, Buffer>();
+const RASTERISER: string = '@resvg/resvg-js';
+type Rasteriser = { Resvg: new (svg: string) => { render(): { asPng(): Uint8Array } } };
+
+/**
+ * A picture for any fixture address: a coloured card naming the file, so screens show something real.
+ * Sent as SVG; with the switch `rasterPictures`, as the PNG a feed's thumbnail is. A browser keeps each
+ * SVG picture it has drawn as a document of its own, which makes a long list of them slower page by
+ * page in a way raster thumbnails do not, so the benchmark of long lists takes the PNG.
+ */
+async function placeholder(req: PortalRequest, portal: PortalState): Promise<Reply> {
   const name = req.path.split('/').pop() ?? '';
   if (!/\.(png|jpe?g|webp|svg)$/i.test(name)) return { status: 404, json: { message: 'not found' } };
   let hash = 0;
@@ -17,7 +27,17 @@ function placeholder(req: PortalRequest): Reply {
   const label = escape(name.replace(/\.[a-z]+$/i, ''));
   const [width, height] = req.path.startsWith('/media/popup/') ? POPUP_SIZE : CARD_SIZE;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${colour}"/><text x="${width / 2}" y="${height / 2 + 10}" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-  return { text: svg, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } };
+  const cache = { 'Cache-Control': 'max-age=3600' };
+  if (!portal.vars.rasterPictures)
+    return { text: svg, headers: { 'Content-Type': 'image/svg+xml', ...cache } };
+  let png = rasters.get(req.path);
+  if (!png) {
+    // Loaded only here, so that the portal starts without it; its types would bring in Node's globals.
+    const { Resvg } = (await import(RASTERISER)) as Rasteriser;
+    png = Buffer.from(new Resvg(svg).render().asPng());
+    rasters.set(req.path, png);
+  }
+  return { bytes: png, contentType: 'image/png', headers: cache };
 }
 
 // Pages of the site that the configuration and the feeds link to, by path; any other page is named by its path.

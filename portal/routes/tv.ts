@@ -121,8 +121,12 @@ export const tvRoutes: Route[] = [
       const web = req.origins.web;
       const session = memberSession(portal, web);
       const token = req.query.get('token');
-      // Newest episode first.
-      const episodes = episodesOf(programme).reverse();
+      // Newest episode first. Switch `longLists`: a number of episodes to hold, for the benchmark's
+      // long lists.
+      const held = portal.vars.longLists
+        ? { ...programme, episodes: Number(portal.vars.longLists) }
+        : programme;
+      const episodes = episodesOf(held).reverse();
       return {
         json: {
           status: 'success',

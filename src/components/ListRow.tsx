@@ -5,6 +5,10 @@ import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';
 import { statLine } from './captions';
 
+/** A row's height unless it asks for another, and the gap above each row. */
+export const LIST_ROW_HEIGHT = 70;
+export const LIST_ROW_GAP = 10;
+
 type Props = {
   thumbnail?: string;
   title?: string;
@@ -17,7 +21,15 @@ type Props = {
 };
 
 /** A list row: the picture over the left third, the title in two lines and the stat line. */
-export function ListRow({ thumbnail, title, viewcount, addDateTime, height = 70, onPress, testID }: Props) {
+export function ListRow({
+  thumbnail,
+  title,
+  viewcount,
+  addDateTime,
+  height = LIST_ROW_HEIGHT,
+  onPress,
+  testID,
+}: Props) {
   return (
     <Pressable style={[styles.row, { height }]} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Image
@@ -38,7 +50,7 @@ export function ListRow({ thumbnail, title, viewcount, addDateTime, height = 70,
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 10, marginTop: 10 },
+  row: { flexDirection: 'row', marginHorizontal: 10, marginTop: LIST_ROW_GAP },
   picture: { flex: 1, borderRadius: 5, backgroundColor: COLORS.LIGHT_GREY },
   text: { flex: 2, paddingLeft: 10, justifyContent: 'space-between' },
   title: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 14, color: COLORS.FONT_1 },

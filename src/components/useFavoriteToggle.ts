@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { AuthStore } from '../core/stores/AuthStore';
 import { useStores } from '../core/stores/storeRef';
@@ -85,11 +85,14 @@ export function useFavouriteFlag(kind: FavoriteKind) {
   const toggleFavorite = useFavoriteToggle();
   const [favourite, setFavourite] = useState(false);
 
-  const toggle = async (id: Identifier | undefined) => {
-    // A member's tap on an item the server sent without its id has nothing to send.
-    if (id === undefined && authStore.userProfile) return;
-    const next = await toggleFavorite(kind, id ?? '', favourite);
-    if (next !== undefined) setFavourite(next);
-  };
+  const toggle = useCallback(
+    async (id: Identifier | undefined) => {
+      // A member's tap on an item the server sent without its id has nothing to send.
+      if (id === undefined && authStore.userProfile) return;
+      const next = await toggleFavorite(kind, id ?? '', favourite);
+      if (next !== undefined) setFavourite(next);
+    },
+    [authStore, kind, favourite, toggleFavorite],
+  );
   return { favourite, setFavourite, toggle };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 
@@ -29,9 +29,14 @@ const hasIconType = (iconType: unknown) =>
 
 /**
  * One direct-apply announcement: its head, the facts bar and, opened, its selection method and one row
- * per programme. Only an announcement with programmes opens and closes.
+ * per programme. Only an announcement with programmes opens and closes. Drawn again only when its own
+ * props change, so a further page of a list redraws none of the cards already drawn.
  */
-export function AdmissionDirectApplyCell({ data, isExpand = false, disableTouch = false }: Props) {
+export const AdmissionDirectApplyCell = memo(function AdmissionDirectApplyCell({
+  data,
+  isExpand = false,
+  disableTouch = false,
+}: Props) {
   const navigation = useNavigation<StackNavigation>();
   const [expanded, setExpanded] = useState(isExpand);
   if (!data) return null;
@@ -110,7 +115,7 @@ export function AdmissionDirectApplyCell({ data, isExpand = false, disableTouch 
         : null}
     </View>
   );
-}
+});
 
 const ARROW_REACH = { top: TOUCH_SIZE - 20 };
 

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -15,10 +16,11 @@ import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { CampCell, CampDateBadge, FeaturedBar, SectionHeading } from './admissionParts';
+import { CAMP_CELL_HEIGHT, CampCell, CampDateBadge, FeaturedBar, SectionHeading } from './admissionParts';
 import { campRange } from './campText';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { ListTopBanners, useFeaturedList } from './useFeaturedList';
+import { useRowLayout } from '../../components/rowLayout';
 
 /** Pairs of camps for the two-column grid: first, third… on the left. */
 export function pairsOf<T>(items: readonly T[]): T[][] {
@@ -47,10 +49,21 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
     FAVORITE_TYPE.AMS_EVENT,
   );
 
-  const open = (camp: CampNewsItem) => navigation.push('AdmissionCampDetailScreen', { id: camp.content_id });
+  const open = useCallback(
+    (camp: CampNewsItem) => navigation.push('AdmissionCampDetailScreen', { id: camp.content_id }),
+    [navigation],
+  );
+  const pairs = useMemo(() => pairsOf(rest), [rest]);
+  const rows = useRowLayout(CAMP_CELL_HEIGHT);
+  const renderPair = useCallback(
+    ({ item: pair }: { item: CampNewsItem[] }) => (
+      <CampPair left={pair[0]} right={pair[1]} width={width} onOpen={open} />
+    ),
+    [width, open],
+  );
 
   const header = (
-    <View>
+    <View onLayout={rows.onHeaderLayout}>
       <ListTopBanners refreshing={list.loading} slides={slides} testID="admission.camps.banner" />
       <SectionHeading
         icon={IMAGES.feeds_icon_camp}
@@ -84,22 +97,11 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
   return (
     <View style={styles.screen} testID="admission.camps">
       <FlatList
-        data={pairsOf(rest)}
-        keyExtractor={(pair) => String(pair[0]?.content_id)}
+        data={pairs}
+        keyExtractor={pairKey}
         ListHeaderComponent={header}
-        renderItem={({ item: pair }) => (
-          <View style={styles.gridRow}>
-            {pair.map((camp) => (
-              <CampCell
-                key={String(camp.content_id)}
-                item={camp}
-                onPress={() => open(camp)}
-                style={{ width: width / 2 }}
-                testID={`admission.camps.cell.${camp.content_id}`}
-              />
-            ))}
-          </View>
-        )}
+        renderItem={renderPair}
+        getItemLayout={rows.getItemLayout}
         refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
@@ -108,6 +110,34 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
     </View>
   );
 }
+
+const pairKey = (pair: CampNewsItem[]) => String(pair[0]?.content_id);
+
+type PairProps = {
+  left: CampNewsItem;
+  right: CampNewsItem | undefined;
+  width: number;
+  onOpen: (camp: CampNewsItem) => void;
+};
+
+/** A row of the grid: drawn again only when its own camps, the width or the opener change. */
+const CampPair = memo(function CampPair({ left, right, width, onOpen }: PairProps) {
+  return (
+    <View style={styles.gridRow}>
+      {[left, right].map((camp) =>
+        camp ? (
+          <CampCell
+            key={String(camp.content_id)}
+            item={camp}
+            onPress={() => onOpen(camp)}
+            style={{ width: width / 2 }}
+            testID={`admission.camps.cell.${camp.content_id}`}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -96,66 +96,76 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
   }, []);
 
   const featured = Array.isArray(payload?.News) ? payload.News[0] : undefined;
-  const onFeaturedFavourite = async () => {
-    if (featured) await featuredFlag.toggle(featured.content_id);
-  };
-  const openArticle = (id: Identifier) => navigation.push('AdmissionNewsDetailScreen', { id });
+  const { toggle: toggleFeatured } = featuredFlag;
+  const onFeaturedFavourite = useCallback(async () => {
+    if (featured) await toggleFeatured(featured.content_id);
+  }, [featured, toggleFeatured]);
   const refreshing = payloadLoading || list.loading;
+
+  // Made again only when what it shows changes, not for each page of announcements below it.
+  const sections = useMemo(() => {
+    const openArticle = (id: Identifier) => navigation.push('AdmissionNewsDetailScreen', { id });
+    return (
+      <>
+        {payload?.TopBanner ? (
+          <AdmissionBanners
+            slides={Array.isArray(payload.TopBanner) ? payload.TopBanner : []}
+            width={width}
+            onOpen={(url) => appStateStore.handleWebview(url, false, null, true)}
+            testID="admission.home.banner"
+          />
+        ) : null}
+        <Pressable
+          style={styles.facultyBand}
+          onPress={() => navigation.navigate('AdmissionSelectFacultyScreen')}
+          accessibilityRole="button"
+          testID="admission.home.faculty"
+        >
+          <Image source={IMAGES.admissions_icon_setting} style={styles.facultyIcon} />
+          <Text style={styles.facultyText}>เลือกกลุ่มคณะ</Text>
+        </Pressable>
+        {payload?.News ? (
+          <HomeArticles
+            data={payload}
+            featuredFavourite={featuredFavourite}
+            onFavourite={onFeaturedFavourite}
+            onOpen={(article) => openArticle(article.content_id)}
+            onSeeAll={() => navigation.navigate('AdmissionNewsListScreen')}
+          />
+        ) : null}
+        {payload?.CampNews ? (
+          <HomeCamps
+            data={payload}
+            width={width}
+            onOpen={(camp) => navigation.push('AdmissionCampDetailScreen', { id: camp.content_id })}
+            onSeeAll={() => navigation.navigate('AdmissionCampListScreen')}
+          />
+        ) : null}
+        {payload?.countdown ? (
+          <HomeCountdown
+            items={Array.isArray(payload.countdown) ? payload.countdown : []}
+            onChoose={(item) => {
+              setCountdown(item);
+              setPopupShown(true);
+            }}
+          />
+        ) : null}
+        <SearchPill
+          onPress={() => navigation.navigate('AdmissionDirectApplySearchScreen')}
+          testID="admission.home.search"
+        />
+        <View style={styles.title} testID="admission.home.directapply">
+          <Image source={IMAGES.feeds_icon_matches} style={styles.titleIcon} />
+          <Text style={styles.titleText}>ข่าวรับตรง</Text>
+        </View>
+      </>
+    );
+  }, [payload, width, featuredFavourite, onFeaturedFavourite, navigation, appStateStore]);
 
   const header = (
     <View>
       <ListRefreshSpinner refreshing={refreshing} testID="admission.home.spinner" />
-      {payload?.TopBanner ? (
-        <AdmissionBanners
-          slides={Array.isArray(payload.TopBanner) ? payload.TopBanner : []}
-          width={width}
-          onOpen={(url) => appStateStore.handleWebview(url, false, null, true)}
-          testID="admission.home.banner"
-        />
-      ) : null}
-      <Pressable
-        style={styles.facultyBand}
-        onPress={() => navigation.navigate('AdmissionSelectFacultyScreen')}
-        accessibilityRole="button"
-        testID="admission.home.faculty"
-      >
-        <Image source={IMAGES.admissions_icon_setting} style={styles.facultyIcon} />
-        <Text style={styles.facultyText}>เลือกกลุ่มคณะ</Text>
-      </Pressable>
-      {payload?.News ? (
-        <HomeArticles
-          data={payload}
-          featuredFavourite={featuredFavourite}
-          onFavourite={onFeaturedFavourite}
-          onOpen={(article) => openArticle(article.content_id)}
-          onSeeAll={() => navigation.navigate('AdmissionNewsListScreen')}
-        />
-      ) : null}
-      {payload?.CampNews ? (
-        <HomeCamps
-          data={payload}
-          width={width}
-          onOpen={(camp) => navigation.push('AdmissionCampDetailScreen', { id: camp.content_id })}
-          onSeeAll={() => navigation.navigate('AdmissionCampListScreen')}
-        />
-      ) : null}
-      {payload?.countdown ? (
-        <HomeCountdown
-          items={Array.isArray(payload.countdown) ? payload.countdown : []}
-          onChoose={(item) => {
-            setCountdown(item);
-            setPopupShown(true);
-          }}
-        />
-      ) : null}
-      <SearchPill
-        onPress={() => navigation.navigate('AdmissionDirectApplySearchScreen')}
-        testID="admission.home.search"
-      />
-      <View style={styles.title} testID="admission.home.directapply">
-        <Image source={IMAGES.feeds_icon_matches} style={styles.titleIcon} />
-        <Text style={styles.titleText}>ข่าวรับตรง</Text>
-      </View>
+      {sections}
     </View>
   );
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 
@@ -8,7 +8,14 @@ import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { ArticleRow, FeaturedBar, SectionHeading } from './admissionParts';
+import {
+  ARTICLE_ROW_GAP,
+  ARTICLE_ROW_HEIGHT,
+  ArticleRow,
+  FeaturedBar,
+  SectionHeading,
+} from './admissionParts';
+import { useRowLayout } from '../../components/rowLayout';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { SearchBox } from './SearchBox';
 import { ListTopBanners, useFeaturedList } from './useFeaturedList';
@@ -41,11 +48,14 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
     FAVORITE_TYPE.AMS_NEWS,
   );
 
-  const open = (article: AdmissionArticle) =>
-    navigation.push('AdmissionNewsDetailScreen', { id: article.content_id });
+  const open = useCallback(
+    (article: AdmissionArticle) => navigation.push('AdmissionNewsDetailScreen', { id: article.content_id }),
+    [navigation],
+  );
+  const rows = useRowLayout(ARTICLE_ROW_HEIGHT + ARTICLE_ROW_GAP);
 
   const header = (
-    <View>
+    <View onLayout={rows.onHeaderLayout}>
       <ListTopBanners refreshing={list.loading} slides={slides} testID="admission.news.banner" />
       <SearchBox
         value={keyword}
@@ -84,15 +94,10 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
     <View style={styles.screen} testID="admission.news">
       <FlatList
         data={rest}
-        keyExtractor={(item, i) => String(item?.content_id ?? i)}
+        keyExtractor={articleKey}
+        getItemLayout={rows.getItemLayout}
         ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <ArticleRow
-            item={item}
-            onPress={() => open(item)}
-            testID={`admission.news.row.${item.content_id}`}
-          />
-        )}
+        renderItem={({ item }) => <ListedArticle item={item} onOpen={open} />}
         refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
@@ -102,6 +107,17 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
     </View>
   );
 }
+
+const articleKey = (item: AdmissionArticle, i: number) => String(item?.content_id ?? i);
+
+type ListedProps = { item: AdmissionArticle; onOpen: (article: AdmissionArticle) => void };
+
+/** An article's row: drawn again only when its article or the opener changes. */
+const ListedArticle = memo(function ListedArticle({ item, onOpen }: ListedProps) {
+  return (
+    <ArticleRow item={item} onPress={() => onOpen(item)} testID={`admission.news.row.${item.content_id}`} />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },

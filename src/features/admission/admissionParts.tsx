@@ -106,6 +106,10 @@ export function FeaturedBar({
   );
 }
 
+/** An article row's height and the gap below it, which a list of them takes as its rows'. */
+export const ARTICLE_ROW_HEIGHT = 75;
+export const ARTICLE_ROW_GAP = 10;
+
 type RowItem = Pick<AdmissionArticle, 'content_id' | 'thumbnail' | 'topic' | 'viewcount' | 'addDateTime'>;
 
 /** An article row: the picture in the left third, the topic and the stat line. */
@@ -149,6 +153,9 @@ export function CampDateBadge({
     </View>
   );
 }
+
+/** A camp cell's height in a grid, which a grid's rows take as theirs. */
+export const CAMP_CELL_HEIGHT = 180;
 
 type CellProps = {
   item: CampNewsItem;
@@ -234,7 +241,12 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 10 },
   small: partStyles.small,
   countBar: { flexDirection: 'row', alignItems: 'center' },
-  articleRow: { flexDirection: 'row', height: 75, paddingHorizontal: 10, marginBottom: 10 },
+  articleRow: {
+    flexDirection: 'row',
+    height: ARTICLE_ROW_HEIGHT,
+    paddingHorizontal: 10,
+    marginBottom: ARTICLE_ROW_GAP,
+  },
   articlePicture: { width: '33%', height: '100%', resizeMode: 'cover', backgroundColor: COLORS.LIGHT_GREY },
   articleText: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   articleTopic: { ...FONTS.SukhumvitSetMedium, fontSize: 14, color: COLORS.FONT_2 },
@@ -246,7 +258,7 @@ const styles = StyleSheet.create({
   },
   campMonth: { ...FONTS.SukhumvitSetBold, fontSize: 10, color: COLORS.WHITE },
   campDay: { ...FONTS.SukhumvitSetBold, fontSize: 16, color: COLORS.WHITE },
-  campCell: { height: 180, padding: 5 },
+  campCell: { height: CAMP_CELL_HEIGHT, padding: 5 },
   campPictureBox: { flex: 3 },
   campPicture: { flex: 1, resizeMode: 'cover', backgroundColor: COLORS.LIGHT_GREY },
   campCellBadge: { position: 'absolute', left: 4, bottom: 4, borderWidth: 1, borderColor: COLORS.WHITE },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
@@ -40,7 +40,9 @@ export function useFeaturedList<T extends Featurable, A extends { TopBanner?: Sl
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const [featured, ...rest] = list.items;
+  const featured = list.items[0];
+  // The same array while the items are, so that a load's flag alone redraws no row of the list.
+  const rest = useMemo(() => list.items.slice(1), [list.items]);
   const toggleFeatured = async () => {
     if (featured) await flag.toggle(featured.content_id);
   };

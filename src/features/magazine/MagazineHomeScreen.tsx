@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -37,60 +37,68 @@ export function MagazineHomeScreen({ navigation }: StackScreenProps<'MagazineHom
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const open = (issue: MagazineIssue) =>
-    navigation.navigate('MagazineDetailViewScreen', { id: issue.magazine_id });
+  const open = useCallback(
+    (issue: MagazineIssue) => navigation.navigate('MagazineDetailViewScreen', { id: issue.magazine_id }),
+    [navigation],
+  );
   const width = Dimensions.get('window').width;
-  const [featured, ...rest] = issues.items;
+  const featured = issues.items[0];
+  // The same array while the issues are, so that a load's flag alone redraws no cell of the grid.
+  const rest = useMemo(() => issues.items.slice(1), [issues.items]);
 
-  const heading = (
-    <View>
-      <Swiper
-        pages={banners}
-        loop
-        dots
-        width={width}
-        height={140}
-        testID="magazine.banners"
-        renderPage={(banner) => (
-          <Pressable
-            style={styles.fill}
-            onPress={() => void appStateStore.handleWebview(banner?.url, true, null, true)}
-          >
-            <Image
-              source={banner?.img_head ? { uri: banner.img_head } : undefined}
+  // Made again only when what it shows changes, not for each page of the grid.
+  const heading = useMemo(
+    () => (
+      <View>
+        <Swiper
+          pages={banners}
+          loop
+          dots
+          width={width}
+          height={140}
+          testID="magazine.banners"
+          renderPage={(banner) => (
+            <Pressable
               style={styles.fill}
-              resizeMode="cover"
-            />
-          </Pressable>
-        )}
-      />
-      {featured ? (
-        <View>
-          <IconHeading icon={IMAGES.feeds_icon_magazine} text="นิตยสาร Kelva" />
-          <Pressable style={styles.featured} onPress={() => open(featured)} testID="magazine.featured">
-            <Image
-              source={featured.thumb ? { uri: featured.thumb } : undefined}
-              style={[styles.cover, { width: width / 3 - 20 }]}
-              resizeMode="cover"
-            />
-            <View style={styles.featuredText}>
-              <Text
-                style={styles.title}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                testID="magazine.featured.title"
-              >
-                {issueTitle(featured)}
-              </Text>
-              <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail">
-                {featured.caption ?? ''}
-              </Text>
-            </View>
-          </Pressable>
-          <View style={styles.divider} />
-        </View>
-      ) : null}
-    </View>
+              onPress={() => void appStateStore.handleWebview(banner?.url, true, null, true)}
+            >
+              <Image
+                source={banner?.img_head ? { uri: banner.img_head } : undefined}
+                style={styles.fill}
+                resizeMode="cover"
+              />
+            </Pressable>
+          )}
+        />
+        {featured ? (
+          <View>
+            <IconHeading icon={IMAGES.feeds_icon_magazine} text="นิตยสาร Kelva" />
+            <Pressable style={styles.featured} onPress={() => open(featured)} testID="magazine.featured">
+              <Image
+                source={featured.thumb ? { uri: featured.thumb } : undefined}
+                style={[styles.cover, { width: width / 3 - 20 }]}
+                resizeMode="cover"
+              />
+              <View style={styles.featuredText}>
+                <Text
+                  style={styles.title}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  testID="magazine.featured.title"
+                >
+                  {issueTitle(featured)}
+                </Text>
+                <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail">
+                  {featured.caption ?? ''}
+                </Text>
+              </View>
+            </Pressable>
+            <View style={styles.divider} />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [banners, featured, width, open, appStateStore],
   );
 
   return (
@@ -98,7 +106,7 @@ export function MagazineHomeScreen({ navigation }: StackScreenProps<'MagazineHom
       style={styles.page}
       data={rest}
       numColumns={3}
-      keyExtractor={(issue, index) => `${issue.magazine_id ?? `at-${index}`}`}
+      keyExtractor={issueKey}
       ListHeaderComponent={<ListRefreshSpinner refreshing={issues.refreshing}>{heading}</ListRefreshSpinner>}
       refreshControl={
         <RefreshControl refreshing={issues.refreshing} onRefresh={() => void issues.refresh()} />
@@ -106,26 +114,35 @@ export function MagazineHomeScreen({ navigation }: StackScreenProps<'MagazineHom
       onEndReachedThreshold={0.5}
       onEndReached={() => void issues.endReached()}
       testID="magazine.list"
-      renderItem={({ item }) => (
-        <Pressable
-          style={styles.cell}
-          onPress={() => open(item)}
-          testID={`magazine.issue.${item.magazine_id}`}
-        >
-          <Image
-            source={item.thumb ? { uri: item.thumb } : undefined}
-            style={[styles.cover, { width: width / 3 - 15 }]}
-            resizeMode="cover"
-          />
-          <Text style={styles.cellTitle} numberOfLines={1} ellipsizeMode="tail">
-            {item.Topic ?? ''}
-          </Text>
-          <Text style={styles.caption} numberOfLines={1}>{`${item.month ?? ''} ${item.year ?? ''}`}</Text>
-        </Pressable>
-      )}
+      renderItem={({ item }) => <IssueCell issue={item} width={width} onOpen={open} />}
     />
   );
 }
+
+const issueKey = (issue: MagazineIssue, index: number) => `${issue.magazine_id ?? `at-${index}`}`;
+
+type CellProps = { issue: MagazineIssue; width: number; onOpen: (issue: MagazineIssue) => void };
+
+/** An issue in the grid: drawn again only when its issue, the width or the opener changes. */
+const IssueCell = memo(function IssueCell({ issue, width, onOpen }: CellProps) {
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => onOpen(issue)}
+      testID={`magazine.issue.${issue.magazine_id}`}
+    >
+      <Image
+        source={issue.thumb ? { uri: issue.thumb } : undefined}
+        style={[styles.cover, { width: width / 3 - 15 }]}
+        resizeMode="cover"
+      />
+      <Text style={styles.cellTitle} numberOfLines={1} ellipsizeMode="tail">
+        {issue.Topic ?? ''}
+      </Text>
+      <Text style={styles.caption} numberOfLines={1}>{`${issue.month ?? ''} ${issue.year ?? ''}`}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -21,8 +22,15 @@ const ROWS: [string, (item: DirectApplyNews) => unknown][] = [
   ['เหลืออีก', (item) => item.day_countdown],
 ];
 
-/** One TCAS direct-apply announcement, every field as the server sends it; a tap opens its detail. */
-export function TCASDirectApplyCell({ data, cardFixHeight = false, cardPaddingRight = false }: Props) {
+/**
+ * One TCAS direct-apply announcement, every field as the server sends it; a tap opens its detail.
+ * Drawn again only when its own props change.
+ */
+export const TCASDirectApplyCell = memo(function TCASDirectApplyCell({
+  data,
+  cardFixHeight = false,
+  cardPaddingRight = false,
+}: Props) {
   const navigation = useNavigation();
   if (!data) return null;
   const id = data.content_id;
@@ -64,7 +72,7 @@ export function TCASDirectApplyCell({ data, cardFixHeight = false, cardPaddingRi
       </Pressable>
     </View>
   );
-}
+});
 
 const bold = { ...FONTS.OrvaneTextBOnlineBold, fontSize: 20 };
 

@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { CalendarDate, ViewCount } from '../../components/CountBar';
 import { IconHeading } from '../../components/IconHeading';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
-import { ListRow } from '../../components/ListRow';
+import { LIST_ROW_GAP, LIST_ROW_HEIGHT, ListRow } from '../../components/ListRow';
+import { useRowLayout } from '../../components/rowLayout';
 import { usePagedList } from '../../components/usePagedList';
 import { useInFront, useScreenLoad } from '../../components/useScreenLoad';
 import type { TVNewsItem } from '../../core/services/contentTypes';
@@ -21,6 +22,8 @@ import { FavoriteButton } from '../../components/FavoriteButton';
 import { useFavouriteFlag } from '../../components/useFavoriteToggle';
 
 const PAGE_SIZE = 20;
+const CARD_HEIGHT = 340;
+const CARD_GAP = 10;
 
 /** The channel's news in pages; the newest as a featured card. Opened with an `id`, that item opens too. */
 export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScreen'>) {
@@ -36,9 +39,13 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
     onFirstPage: (answer) => favourite.setFavourite(Boolean(answer[0]?.isFavorite)),
   });
 
-  const openItem = (item: TVNewsItem | undefined) => {
-    if (item?.web_url) void appStateStore.handleWebview(item.web_url, true, null, true);
-  };
+  const openItem = useCallback(
+    (item: TVNewsItem | undefined) => {
+      if (item?.web_url) void appStateStore.handleWebview(item.web_url, true, null, true);
+    },
+    [appStateStore],
+  );
+  const rows = useRowLayout(LIST_ROW_HEIGHT + LIST_ROW_GAP, CARD_HEIGHT + CARD_GAP);
 
   // Opened with an `id`, that item's page opens over the list, while this screen is still in front.
   useScreenLoad(
@@ -65,15 +72,18 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
     <FlatList
       style={styles.page}
       data={news.items}
-      keyExtractor={(item, index) => `${item.content_id ?? `at-${index}`}`}
+      keyExtractor={newsKey}
+      getItemLayout={rows.getItemLayout}
       refreshControl={<RefreshControl refreshing={news.refreshing} onRefresh={() => void news.refresh()} />}
       onEndReachedThreshold={0.5}
       onEndReached={() => void news.endReached()}
       testID="tv.news.list"
       ListHeaderComponent={
-        <ListRefreshSpinner refreshing={news.refreshing}>
-          <IconHeading icon={IMAGES.channal_icon_news} text="ข่าวและกิจกรรม" />
-        </ListRefreshSpinner>
+        <View onLayout={rows.onHeaderLayout}>
+          <ListRefreshSpinner refreshing={news.refreshing}>
+            <IconHeading icon={IMAGES.channal_icon_news} text="ข่าวและกิจกรรม" />
+          </ListRefreshSpinner>
+        </View>
       }
       renderItem={({ item, index }) =>
         index === 0 ? (
@@ -84,19 +94,34 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
             onPress={() => openItem(item)}
           />
         ) : (
-          <ListRow
-            thumbnail={item.thumbnail}
-            title={item.topic}
-            viewcount={item.viewcount}
-            addDateTime={item.addDateTime}
-            onPress={() => openItem(item)}
-            testID={`tv.news.row.${item.content_id}`}
-          />
+          <NewsRow item={item} onOpen={openItem} />
         )
       }
     />
   );
 }
+
+const newsKey = (item: TVNewsItem, index: number) => `${item.content_id ?? `at-${index}`}`;
+
+/** A row below the featured card: drawn again only when its item or the opener changes. */
+const NewsRow = memo(function NewsRow({
+  item,
+  onOpen,
+}: {
+  item: TVNewsItem;
+  onOpen: (item: TVNewsItem) => void;
+}) {
+  return (
+    <ListRow
+      thumbnail={item.thumbnail}
+      title={item.topic}
+      viewcount={item.viewcount}
+      addDateTime={item.addDateTime}
+      onPress={() => onOpen(item)}
+      testID={`tv.news.row.${item.content_id}`}
+    />
+  );
+});
 
 type CardProps = { item: TVNewsItem; favourite: boolean; onFavourite: () => void; onPress: () => void };
 
@@ -136,7 +161,13 @@ function FeaturedCard({ item, favourite, onFavourite, onPress }: CardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
-  card: { height: 340, marginHorizontal: 10, marginTop: 10, borderRadius: 5, overflow: 'hidden' },
+  card: {
+    height: CARD_HEIGHT,
+    marginHorizontal: 10,
+    marginTop: CARD_GAP,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
   cardBody: { height: '90%' },
   cardPicture: { width: '100%', height: `${(55 / 90) * 100}%`, backgroundColor: COLORS.LIGHT_GREY },
   cardText: { flex: 1, padding: 8 },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
@@ -14,10 +14,12 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { StatLine } from '../../components/StatLine';
+import { useRowLayout } from '../../components/rowLayout';
 import type { TVTabBodyProps } from './TVScreen';
 import { TouchTarget } from '../../components/TouchTarget';
 
 const PAGE = 20;
+const ROW_HEIGHT = 80;
 
 export const CATEGORY_CHIPS = [
   { label: 'All', value: TV_PROGRAM_CATEGORY_TYPE.ALL, id: 'all' },
@@ -69,6 +71,15 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
     refresh({ category: value });
   };
 
+  const openRow = useCallback(
+    (row: TVProgramRow) => {
+      if (row.content_type === 'tv_program' && row.content_id !== undefined)
+        navigation.navigate('TVProgramScreen', { id: row.content_id });
+    },
+    [navigation],
+  );
+  const layout = useRowLayout(ROW_HEIGHT);
+
   const header = (
     <View style={styles.header} testID="tv.programmes.header">
       <View style={styles.searchBar}>
@@ -114,42 +125,47 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
     <FlatList
       style={styles.list}
       data={programmes.items}
-      keyExtractor={(row, i) => `${String(row.content_type)}-${String(row.content_id)}-${i}`}
+      keyExtractor={rowKey}
+      getItemLayout={layout.getItemLayout}
       ListHeaderComponent={
-        <ListRefreshSpinner refreshing={programmes.refreshing}>{header}</ListRefreshSpinner>
+        <View onLayout={layout.onHeaderLayout}>
+          <ListRefreshSpinner refreshing={programmes.refreshing}>{header}</ListRefreshSpinner>
+        </View>
       }
       stickyHeaderIndices={[0]}
       refreshControl={<RefreshControl refreshing={programmes.refreshing} onRefresh={() => refresh()} />}
       onEndReachedThreshold={0.5}
       onEndReached={() => void programmes.endReached()}
       testID="tv.programmes"
-      renderItem={({ item, index }) => (
-        <Pressable
-          style={styles.row}
-          onPress={() => {
-            if (item.content_type === 'tv_program' && item.content_id !== undefined)
-              navigation.navigate('TVProgramScreen', { id: item.content_id });
-          }}
-          testID={`tv.programmes.row.${index}`}
-        >
-          <Image
-            source={item.thumbnail ? { uri: item.thumbnail, cache: 'force-cache' } : undefined}
-            style={styles.picture}
-            resizeMode="cover"
-          />
-          <View style={styles.rowText}>
-            <Text style={styles.topic} numberOfLines={2}>
-              {item.topic ?? ''}
-            </Text>
-            <StatLine viewcount={item.viewcount} date={item.addDateTime} style={styles.stat} />
-          </View>
-        </Pressable>
-      )}
+      renderItem={({ item, index }) => <ProgrammeRow row={item} index={index} onOpen={openRow} />}
     />
   );
 }
 
 const CHIP_REACH = 7;
+
+const rowKey = (row: TVProgramRow, i: number) => `${String(row.content_type)}-${String(row.content_id)}-${i}`;
+
+type RowProps = { row: TVProgramRow; index: number; onOpen: (row: TVProgramRow) => void };
+
+/** A programme's row: drawn again only when its programme, its place or the opener changes. */
+const ProgrammeRow = memo(function ProgrammeRow({ row, index, onOpen }: RowProps) {
+  return (
+    <Pressable style={styles.row} onPress={() => onOpen(row)} testID={`tv.programmes.row.${index}`}>
+      <Image
+        source={row.thumbnail ? { uri: row.thumbnail, cache: 'force-cache' } : undefined}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <View style={styles.rowText}>
+        <Text style={styles.topic} numberOfLines={2}>
+          {row.topic ?? ''}
+        </Text>
+        <StatLine viewcount={row.viewcount} date={row.addDateTime} style={styles.stat} />
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.WHITE },
@@ -176,7 +192,7 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 10, paddingVertical: CHIP_REACH },
   chip: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5, marginRight: 8 },
   chipText: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 14, color: COLORS.WHITE },
-  row: { flexDirection: 'row', height: 80, paddingTop: 10, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', height: ROW_HEIGHT, paddingTop: 10, paddingHorizontal: 10 },
   picture: { width: '33%', height: '100%', borderRadius: 5 },
   rowText: { flex: 1, marginLeft: 10 },
   topic: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 15, color: COLORS.FONT_1 },

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { ViewCount } from '../../components/CountBar';
 import { HtmlBody } from '../../components/HtmlBody';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
-import { ListRow } from '../../components/ListRow';
+import { LIST_ROW_GAP, LIST_ROW_HEIGHT, ListRow } from '../../components/ListRow';
+import { useRowLayout } from '../../components/rowLayout';
 import { usePagedList } from '../../components/usePagedList';
 import type { TVProgramPage, TVProgramRow } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
@@ -54,6 +55,15 @@ function ProgramPage({ id, navigation }: PageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const openEpisode = useCallback(
+    (episode: TVProgramRow) => {
+      if (episode.content_child_id !== undefined)
+        navigation.navigate('TVProgramDetailScreen', { id: episode.content_child_id });
+    },
+    [navigation],
+  );
+  const rows = useRowLayout(LIST_ROW_HEIGHT + LIST_ROW_GAP);
+
   const programme = page?.TVProgram?.[0];
   const width = Dimensions.get('window').width;
   const pictures = Array.isArray(page?.Thumbnail) ? page.Thumbnail : [];
@@ -88,30 +98,41 @@ function ProgramPage({ id, navigation }: PageProps) {
     <FlatList
       style={styles.page}
       data={episodes.items}
-      keyExtractor={(episode, index) => `${episode.content_child_id ?? `at-${index}`}`}
-      ListHeaderComponent={<ListRefreshSpinner refreshing={episodes.refreshing}>{header}</ListRefreshSpinner>}
+      keyExtractor={episodeKey}
+      getItemLayout={rows.getItemLayout}
+      ListHeaderComponent={
+        <View onLayout={rows.onHeaderLayout}>
+          <ListRefreshSpinner refreshing={episodes.refreshing}>{header}</ListRefreshSpinner>
+        </View>
+      }
       refreshControl={
         <RefreshControl refreshing={episodes.refreshing} onRefresh={() => void episodes.refresh()} />
       }
       onEndReachedThreshold={0.5}
       onEndReached={() => void episodes.endReached()}
       testID="tv.program.list"
-      renderItem={({ item }) => (
-        <ListRow
-          thumbnail={item.thumbnail}
-          title={item.title}
-          viewcount={item.viewcount}
-          addDateTime={item.addDateTime}
-          onPress={() => {
-            if (item.content_child_id !== undefined)
-              navigation.navigate('TVProgramDetailScreen', { id: item.content_child_id });
-          }}
-          testID={`tv.program.episode.${item.content_child_id}`}
-        />
-      )}
+      renderItem={({ item }) => <EpisodeRow episode={item} onOpen={openEpisode} />}
     />
   );
 }
+
+const episodeKey = (episode: TVProgramRow, index: number) => `${episode.content_child_id ?? `at-${index}`}`;
+
+type EpisodeProps = { episode: TVProgramRow; onOpen: (episode: TVProgramRow) => void };
+
+/** An episode's row: drawn again only when its episode or the opener changes. */
+const EpisodeRow = memo(function EpisodeRow({ episode, onOpen }: EpisodeProps) {
+  return (
+    <ListRow
+      thumbnail={episode.thumbnail}
+      title={episode.title}
+      viewcount={episode.viewcount}
+      addDateTime={episode.addDateTime}
+      onPress={() => onOpen(episode)}
+      testID={`tv.program.episode.${episode.content_child_id}`}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
