@@ -85,7 +85,7 @@ describe('admissions in the browser', () => {
     await page.context().close();
   });
 
-  test('a card opens only with programme rows; a guest favourite opens the sign-in screen', async () => {
+  test('a card opens only with programme rows; a guest favorite opens the sign-in screen', async () => {
     const page = await open();
     await toAdmission(page);
     await closeChoice(page);
@@ -99,7 +99,7 @@ describe('admissions in the browser', () => {
     await page.context().close();
   });
 
-  test("a member's programme favourite stores the future reminders, and its unset removes them", async () => {
+  test("a member's programme favorite stores the future reminders, and its unset removes them", async () => {
     const page = await open('/', { 'kvra.secure.token': SOMCHAI });
     await toAdmission(page);
     await closeChoice(page);

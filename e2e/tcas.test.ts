@@ -169,10 +169,10 @@ describe('TCAS in the browser', () => {
       `${stack.portal.origins.web}/mobile/api/admission/directapplyfavorite?id=78&token=${SOMCHAI_TOKEN}`,
     );
     const page = await openHome({ 'kvra.secure.token': SOMCHAI_TOKEN });
-    await shown(page, 'tcas.home.tab.favourites').click();
-    await shown(page, 'tcas.home.favourites').waitFor();
+    await shown(page, 'tcas.home.tab.favorites').click();
+    await shown(page, 'tcas.home.favorites').waitFor();
     const headings = await page
-      .locator('[data-testid="tcas.home.favourites"] [data-testid$=".heading"]')
+      .locator('[data-testid="tcas.home.favorites"] [data-testid$=".heading"]')
       .allTextContents();
     assert.equal(headings.length, 1);
     assert.match(headings[0], /โควตาพื้นที่ภาคเหนือ/);
@@ -195,7 +195,7 @@ describe('TCAS in the browser', () => {
     await page.context().close();
   });
 
-  test('a detail from /dapply?id=: the mark stored before each load, the favourite toggled by its address', async () => {
+  test('a detail from /dapply?id=: the mark stored before each load, the favorite toggled by its address', async () => {
     const seconds = String(Math.floor(NOW.getTime() / 1000));
     const detail = '/mobile/api/admission/directapplynews';
     stack.portal.faults.set('web', detail, { delayMs: 500 });
@@ -208,23 +208,23 @@ describe('TCAS in the browser', () => {
     assert.equal(await mark(), seconds);
     await shown(page, 'tcas.detail').waitFor();
     assert.match(
-      (await shown(page, 'tcas.detail.favourite.icon').locator('img').getAttribute('src')) ?? '',
+      (await shown(page, 'tcas.detail.favorite.icon').locator('img').getAttribute('src')) ?? '',
       /favorite-off/,
     );
 
     await page.evaluate(() => localStorage.setItem('directApplyLastTimestamp', '1'));
-    await shown(page, 'tcas.detail.favourite').click();
+    await shown(page, 'tcas.detail.favorite').click();
     await waitFor(() => stack.portal.requests.filter((r) => r.path === detail).length === 2);
     assert.equal(await mark(), seconds);
     await shown(page, 'tcas.detail').waitFor();
     assert.match(
-      (await shown(page, 'tcas.detail.favourite.icon').locator('img').getAttribute('src')) ?? '',
+      (await shown(page, 'tcas.detail.favorite.icon').locator('img').getAttribute('src')) ?? '',
       /favorite-on/,
     );
-    const favourite = stack.portal.requests.find(
+    const favorite = stack.portal.requests.find(
       (r) => r.path === '/mobile/api/admission/directapplyfavorite',
     );
-    assert.equal(favourite?.rawQuery, `id=77&token=${SOMCHAI_TOKEN}`);
+    assert.equal(favorite?.rawQuery, `id=77&token=${SOMCHAI_TOKEN}`);
     await page.context().close();
   });
 });

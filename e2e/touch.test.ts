@@ -164,7 +164,7 @@ const CASES: Case[] = [
     controls: [
       'header.sub.back',
       'header.sub.close',
-      'tcas.detail.favourite',
+      'tcas.detail.favorite',
       'tcas.detail.share.facebook',
       'tcas.detail.share.line',
     ],

@@ -22,13 +22,13 @@ const recordOpener = (page: Page) =>
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-describe('TV pages, favourites and the magazine in the browser', () => {
+describe('TV pages, favorites and the magazine in the browser', () => {
   const stack = useStack();
   afterEach(() => stack.portal.reset());
 
   const requests = (path: string) => stack.portal.requests.filter((r) => r.path === path);
 
-  test('a programme shows under its title, its favourite survives a reload, and its episodes page on', async () => {
+  test('a programme shows under its title, its favorite survives a reload, and its episodes page on', async () => {
     const page = await stack.open('/tvvod?id=301', { storage: signedIn });
     await shown(page, 'tv.program.title').waitFor();
     assert.equal(await shown(page, 'header.main.title').textContent(), 'ติวเข้มฟิสิกส์ ม.6');
@@ -112,7 +112,7 @@ describe('TV pages, favourites and the magazine in the browser', () => {
   });
 
   test('a member sees the menu with badges, a list of cards, and a card opens its titled page', async () => {
-    // The badges count the lists: 150 favourite camps, one of most other kinds, no announcement.
+    // The badges count the lists: 150 favorite camps, one of most other kinds, no announcement.
     stack.portal.state.vars.longLists = 150;
     const page = await stack.open('/', { storage: signedIn });
     await shown(page, 'tabbar.BookmarkScreen').click();

@@ -15,19 +15,19 @@ import {
   KIND,
   type Viewer,
 } from '../fixtures/admission';
-import { isFavourite, memberByToken, memberSession } from '../fixtures/members';
+import { isFavorite, memberByToken, memberSession } from '../fixtures/members';
 import type { PortalRequest, PortalState, Route } from '../types';
 import { escape, sitePage } from './sitePage';
 
 const tokenOf = (req: PortalRequest) => req.query.get('token') ?? '';
 
-/** The member the token names (none for no token or an unknown one), with that member's favourites. */
+/** The member the token names (none for no token or an unknown one), with that member's favorites. */
 export function viewerOf(req: PortalRequest, portal: PortalState): Viewer {
   const session = memberSession(portal, req.origins.web);
   const token = tokenOf(req);
   return {
     signedIn: memberByToken(session, token) !== undefined,
-    isFavourite: (kind, id) => isFavourite(session, token, kind, id),
+    isFavorite: (kind, id) => isFavorite(session, token, kind, id),
   };
 }
 
@@ -57,8 +57,8 @@ function page<T>(list: T[], req: PortalRequest, defaultLimit = 20): T[] {
   return list.slice(offset, offset + limit);
 }
 
-/** `myfav=1` with a token: the member's favourites only. */
-const favouritesOnly = (req: PortalRequest) => tokenOf(req) !== '' && req.query.get('myfav') === '1';
+/** `myfav=1` with a token: the member's favorites only. */
+const favoritesOnly = (req: PortalRequest) => tokenOf(req) !== '' && req.query.get('myfav') === '1';
 
 const now = () => Date.now();
 
@@ -86,7 +86,7 @@ function directApplyList(req: PortalRequest, portal: PortalState) {
   const viewer = viewerOf(req, portal);
   const chosen = facultyFilter(req, portal);
   let items = DIRECT_APPLY_OF(portal).filter((item) => inFaculties(chosen, [item.faculty]));
-  if (favouritesOnly(req)) items = items.filter((item) => viewer.isFavourite(KIND.announcement, item.id));
+  if (favoritesOnly(req)) items = items.filter((item) => viewer.isFavorite(KIND.announcement, item.id));
   return {
     json: {
       status: 'success',
@@ -158,7 +158,7 @@ export const admissionRoutes: Route[] = [
         (item) =>
           inFaculties(chosen, item.faculties) && (q === '' || `${item.topic} ${item.summary}`.includes(q)),
       );
-      if (favouritesOnly(req)) items = items.filter((item) => article(web, now(), item, viewer).isFavorite);
+      if (favoritesOnly(req)) items = items.filter((item) => article(web, now(), item, viewer).isFavorite);
       return {
         json: {
           status: 'success',
@@ -179,7 +179,7 @@ export const admissionRoutes: Route[] = [
       const viewer = viewerOf(req, portal);
       const chosen = facultyFilter(req, portal);
       let items = CAMPS_OF(portal).filter((item) => inFaculties(chosen, item.faculties));
-      if (favouritesOnly(req)) items = items.filter((item) => camp(web, now(), item, viewer).isFavorite);
+      if (favoritesOnly(req)) items = items.filter((item) => camp(web, now(), item, viewer).isFavorite);
       return {
         json: {
           status: 'success',
@@ -252,9 +252,9 @@ export const admissionRoutes: Route[] = [
       const member = memberByToken(session, tokenOf(req));
       if (!member) return { status: 401, json: { message: 'กรุณาเข้าสู่ระบบ' } };
       const key = `${KIND.announcement}:${req.query.get('id')}`;
-      const kept = session.favourites.get(member.user_id) ?? [];
+      const kept = session.favorites.get(member.user_id) ?? [];
       const on = !kept.includes(key);
-      session.favourites.set(member.user_id, on ? [...kept, key] : kept.filter((k) => k !== key));
+      session.favorites.set(member.user_id, on ? [...kept, key] : kept.filter((k) => k !== key));
       return { json: { status: 'success', favorite: on } };
     },
   },
@@ -275,7 +275,7 @@ export const admissionRoutes: Route[] = [
             u_group_id: 100 + group.id,
             u_group_name: group.shortName,
             thumbnail: `${req.origins.web}/media/tcas/faculty-${group.id}.png`,
-            favorite_active: viewer.isFavourite(TCAS_FACULTY_CONTENT_KEY, 100 + group.id),
+            favorite_active: viewer.isFavorite(TCAS_FACULTY_CONTENT_KEY, 100 + group.id),
             content_key: TCAS_FACULTY_CONTENT_KEY,
             content_id: 100 + group.id,
           })),
@@ -290,7 +290,7 @@ export const admissionRoutes: Route[] = [
     handle: (req, portal) => {
       const member = memberByToken(memberSession(portal, req.origins.web), tokenOf(req));
       if (!member) return { status: 401, json: { message: 'กรุณาเข้าสู่ระบบ' } };
-      if (req.query.get('key') !== '7') return { status: 400, json: { message: 'unknown favourite kind' } };
+      if (req.query.get('key') !== '7') return { status: 400, json: { message: 'unknown favorite kind' } };
       const ids = (req.query.get('id_array') ?? '')
         .split(',')
         .filter((id) => id.trim() !== '')

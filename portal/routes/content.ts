@@ -1,5 +1,5 @@
 import { contentDetail } from '../fixtures/content';
-import { isFavourite, memberSession } from '../fixtures/members';
+import { isFavorite, memberSession } from '../fixtures/members';
 import type { Route } from '../types';
 
 export const contentRoutes: Route[] = [
@@ -11,8 +11,8 @@ export const contentRoutes: Route[] = [
       const id = req.query.get('id') ?? '';
       const favkey = req.query.get('favkey') ?? '';
       const web = req.origins.web;
-      const favourite = isFavourite(memberSession(portal, web), req.query.get('token'), favkey, id);
-      const data = id ? contentDetail(web, id, favkey, favourite) : undefined;
+      const favorite = isFavorite(memberSession(portal, web), req.query.get('token'), favkey, id);
+      const data = id ? contentDetail(web, id, favkey, favorite) : undefined;
       if (!data) return { json: { status: 'error', message: 'content not found' } };
       return { json: { status: 'success', data } };
     },

@@ -1,5 +1,5 @@
 import {
-  favouriteIds,
+  favoriteIds,
   GOOGLE_ACCOUNT,
   issueToken,
   MEMBER_APP,
@@ -13,7 +13,7 @@ import {
   type Member,
   type MemberSession,
 } from '../fixtures/members';
-import { favouriteListItems, FAVOURITE_MENU, pickGroups } from '../fixtures/favourites';
+import { favoriteListItems, FAVORITE_MENU, pickGroups } from '../fixtures/favorites';
 import { SIGN_IN_REFUSALS } from '../fixtures/signInRefusals';
 import type { PortalRequest, PortalState, Reply, Route } from '../types';
 
@@ -90,11 +90,11 @@ function register(
     standingToken: `tok_${randomText(12)}`,
   };
   s.members.push(member);
-  s.favourites.set(user_id, []);
+  s.favorites.set(user_id, []);
   return member;
 }
 
-function toggleFavourite(on: boolean) {
+function toggleFavorite(on: boolean) {
   return (req: PortalRequest, portal: PortalState): Reply => {
     const s = session(req, portal);
     const member = memberByToken(s, req.query.get('token'));
@@ -104,9 +104,9 @@ function toggleFavourite(on: boolean) {
     if (!kind || !id)
       return { json: { status: 'error', message: 'content_key and content_id are required' } };
     const key = `${kind}:${id}`;
-    const list = (s.favourites.get(member.user_id) ?? []).filter((k) => k !== key);
+    const list = (s.favorites.get(member.user_id) ?? []).filter((k) => k !== key);
     if (on) list.push(key);
-    s.favourites.set(member.user_id, list);
+    s.favorites.set(member.user_id, list);
     return { json: { status: 'success', isFavorite: on } };
   };
 }
@@ -114,15 +114,15 @@ function toggleFavourite(on: boolean) {
 const CAMP = 5;
 
 /**
- * The items of one kind the member keeps, newest first. Switch `longLists` (a count): the favourite
+ * The items of one kind the member keeps, newest first. Switch `longLists` (a count): the favorite
  * camps are that many, numbered camps after the member's own.
  */
 function keptItems(req: PortalRequest, portal: PortalState, member: Member, kind: number) {
-  const ids = favouriteIds(session(req, portal), member, kind);
+  const ids = favoriteIds(session(req, portal), member, kind);
   const long = Number(portal.vars.longLists) || 0;
   if (kind === CAMP && long > ids.length)
     ids.push(...Array.from({ length: long - ids.length }, (_, i) => String(90001 + i)));
-  return favouriteListItems(req.origins.web, kind, ids);
+  return favoriteListItems(req.origins.web, kind, ids);
 }
 
 /** The groups of cards a menu row's list answers; its badge counts them, so the two agree. */
@@ -130,14 +130,14 @@ function rowGroups(
   req: PortalRequest,
   portal: PortalState,
   member: Member,
-  row: (typeof FAVOURITE_MENU)[number],
+  row: (typeof FAVORITE_MENU)[number],
 ) {
   if (row.slug === 'picks') return pickGroups(req.origins.web);
   return [{ group: row.name, content: keptItems(req, portal, member, row.key).map((item) => item.card) }];
 }
 
-/** Favourite TV rows of one kind, as the favourites reads give them. */
-function favouriteRows(kind: number) {
+/** Favorite TV rows of one kind, as the favorites reads give them. */
+function favoriteRows(kind: number) {
   return (req: PortalRequest, portal: PortalState): Reply => {
     const s = session(req, portal);
     const member = memberByToken(s, req.query.get('token'));
@@ -150,7 +150,7 @@ function favouriteRows(kind: number) {
   };
 }
 
-/** The web host's member service, favourites and privacy consent, and the stand-in for Google's sign-in. */
+/** The web host's member service, favorites and privacy consent, and the stand-in for Google's sign-in. */
 export const memberRoutes: Route[] = [
   {
     host: 'web',
@@ -248,7 +248,7 @@ export const memberRoutes: Route[] = [
       const member = memberByToken(s, req.query.get('token'));
       if (!member) return { json: { status: 'error', data: { favoriteHome: [] } } };
       const web = req.origins.web;
-      const favoriteHome = FAVOURITE_MENU.map((row) => ({
+      const favoriteHome = FAVORITE_MENU.map((row) => ({
         name: row.name,
         url_icon: `${web}/media/favorite/${row.slug}.png`,
         balloon: rowGroups(req, portal, member, row).reduce((sum, group) => sum + group.content.length, 0),
@@ -265,7 +265,7 @@ export const memberRoutes: Route[] = [
     handle: (req, portal) => {
       const s = session(req, portal);
       const member = s.members.find((m) => m.listKey === req.params.listKey);
-      const row = FAVOURITE_MENU.find((r) => r.slug === req.params.slug);
+      const row = FAVORITE_MENU.find((r) => r.slug === req.params.slug);
       if (!member || !row) return { status: 404, json: { status: 'error', message: 'list not found' } };
       return { json: { status: 'success', data: rowGroups(req, portal, member, row) } };
     },
@@ -285,10 +285,10 @@ export const memberRoutes: Route[] = [
       return { json: { data: items.slice(offset, offset + limit).map((i) => i.card) } };
     },
   },
-  { host: 'web', method: 'GET', path: '/mobile/api/tvprogram/programcenter', handle: favouriteRows(2) },
-  { host: 'web', method: 'GET', path: '/mobile/api/tvprogram/episodecenter', handle: favouriteRows(3) },
-  { host: 'web', method: 'GET', path: '/mobile/api/kelvatcas/setfavorite', handle: toggleFavourite(true) },
-  { host: 'web', method: 'GET', path: '/mobile/api/kelvatcas/unsetfavorite', handle: toggleFavourite(false) },
+  { host: 'web', method: 'GET', path: '/mobile/api/tvprogram/programcenter', handle: favoriteRows(2) },
+  { host: 'web', method: 'GET', path: '/mobile/api/tvprogram/episodecenter', handle: favoriteRows(3) },
+  { host: 'web', method: 'GET', path: '/mobile/api/kelvatcas/setfavorite', handle: toggleFavorite(true) },
+  { host: 'web', method: 'GET', path: '/mobile/api/kelvatcas/unsetfavorite', handle: toggleFavorite(false) },
   {
     host: 'web',
     method: 'GET',

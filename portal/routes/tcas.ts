@@ -2,7 +2,7 @@ import {
   campFeed,
   directFeed,
   directory,
-  favouriteCamps,
+  favoriteCamps,
   homeFeedText,
   optionLists,
   scholarshipFeed,
@@ -37,7 +37,7 @@ const optionRoutes: Route[] = Object.keys(optionLists(0)).map((name) => ({
 
 /**
  * TCAS: the directory, the feeds it names (absolute addresses; the scholarship feed and one tag feed
- * on the mobile-services host, a second origin), the option lists and the favourite camps.
+ * on the mobile-services host, a second origin), the option lists and the favorite camps.
  */
 export const tcasRoutes: Route[] = [
   {
@@ -99,7 +99,7 @@ export const tcasRoutes: Route[] = [
     host: 'web',
     method: 'POST',
     path: '/mobile/api/kelvatcas/favoritcasall',
-    handle: (req, portal) => ({ json: favouriteCamps(req.origins.web, viewerOf(req, portal)) }),
+    handle: (req, portal) => ({ json: favoriteCamps(req.origins.web, viewerOf(req, portal)) }),
   },
   {
     host: 'web',

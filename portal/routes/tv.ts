@@ -1,4 +1,4 @@
-import { isFavourite, memberSession } from '../fixtures/members';
+import { isFavorite, memberSession } from '../fixtures/members';
 import {
   airTimes,
   catalogue,
@@ -58,7 +58,7 @@ export const tvRoutes: Route[] = [
           status: 'success',
           data: page(req)(news).map((n) => ({
             ...newsRow(req.origins.web, n),
-            isFavorite: isFavourite(session, token, TV_NEWS, n.id),
+            isFavorite: isFavorite(session, token, TV_NEWS, n.id),
           })),
         },
       };
@@ -141,7 +141,7 @@ export const tvRoutes: Route[] = [
                     content_id: programme.id,
                     title: programme.title,
                     ...(programme.description ? { description: `<p>${programme.description}</p>` } : {}),
-                    isFavorite: isFavourite(session, token, TV_PROGRAM, programme.id),
+                    isFavorite: isFavorite(session, token, TV_PROGRAM, programme.id),
                     ...(programme.viewcount !== undefined ? { viewcount: programme.viewcount } : {}),
                   },
                 ],
@@ -159,12 +159,7 @@ export const tvRoutes: Route[] = [
       const episode = episodeById(req.query.get('eid'));
       if (!episode) return { json: { status: 'error', message: 'episode not found' } };
       const web = req.origins.web;
-      const favourite = isFavourite(
-        memberSession(portal, web),
-        req.query.get('token'),
-        TV_EPISODE,
-        episode.id,
-      );
+      const favorite = isFavorite(memberSession(portal, web), req.query.get('token'), TV_EPISODE, episode.id);
       const related = episodesOf(episode.programme)
         .filter((e) => e.id !== episode.id)
         .slice(-4)
@@ -173,7 +168,7 @@ export const tvRoutes: Route[] = [
       return {
         json: {
           status: 'success',
-          data: { TVEpisodeDetail: [episodeDetail(web, episode, favourite)], RelateContent: related },
+          data: { TVEpisodeDetail: [episodeDetail(web, episode, favorite)], RelateContent: related },
         },
       };
     },

@@ -14,7 +14,7 @@ type Props = {
   title?: string;
   viewcount?: number | string | null;
   addDateTime?: unknown;
-  /** 70 for the TV pages' rows, 80 for the favourite programmes and episodes. */
+  /** 70 for the TV pages' rows, 80 for the favorite programmes and episodes. */
   height?: number;
   onPress: () => void;
   testID: string;

@@ -18,7 +18,7 @@ const NAME_WIDTH = Dimensions.get('window').width / 2 - 60;
 const LOGO = { width: 108, height: 42 };
 const BACK_WIDTH = 40;
 
-/** The title style that turns a bar's title green, as the admission and favourites screens ask. */
+/** The title style that turns a bar's title green, as the admission and favorites screens ask. */
 export const GREEN_TITLE: TextStyle = { color: COLORS.GREEN, fontSize: 16 };
 
 type Props = { title: string | null; back: boolean; titleStyle: TextStyle };

@@ -19,8 +19,8 @@ export const openSignIn = (navigation: Pick<StackNavigation, 'navigate'>) =>
   navigation.navigate('AuthStackScreen', { screen: 'LoginScreen' });
 
 /**
- * The favourite rule: a signed-out user goes to the sign-in screen and nothing is sent; otherwise the
- * favourite is set or unset and the item's new state comes back (the store has already shown a failure's
+ * The favorite rule: a signed-out user goes to the sign-in screen and nothing is sent; otherwise the
+ * favorite is set or unset and the item's new state comes back (the store has already shown a failure's
  * alert and answers with the state the item keeps). Undefined when nothing was sent.
  */
 export async function toggleFavorite(
@@ -36,7 +36,7 @@ export async function toggleFavorite(
   return isFavorite ? authStore.unsetFavorite(kind, id) : authStore.setFavorite(kind, id);
 }
 
-/** The favourite rule as one call: the item's new state, or undefined when nothing was sent. */
+/** The favorite rule as one call: the item's new state, or undefined when nothing was sent. */
 export type FavoriteToggle = (
   kind: FavoriteKind,
   id: Identifier,
@@ -61,7 +61,7 @@ export function guardedFavoriteToggle(deps: FavoriteDeps, running = new Set<stri
 }
 
 /**
- * The guarded favourite rule for a screen: `await toggle(FAVORITE_TYPE.AMS_NEWS, id, flag)` gives the new
+ * The guarded favorite rule for a screen: `await toggle(FAVORITE_TYPE.AMS_NEWS, id, flag)` gives the new
  * flag, or undefined when the sign-in screen opened instead or the item's call is still running.
  */
 export function useFavoriteToggle(): FavoriteToggle {
@@ -76,23 +76,23 @@ export function useFavoriteToggle(): FavoriteToggle {
 }
 
 /**
- * An item's favourite flag and its toggle by the favourite rule: a guest is sent to sign in and nothing
- * is asked; a member's tap sets or unsets the favourite, and an answer of 200 counts as done whatever its
+ * An item's favorite flag and its toggle by the favorite rule: a guest is sent to sign in and nothing
+ * is asked; a member's tap sets or unsets the favorite, and an answer of 200 counts as done whatever its
  * body says (a failed call leaves the flag as it was).
  */
-export function useFavouriteFlag(kind: FavoriteKind) {
+export function useFavoriteFlag(kind: FavoriteKind) {
   const { authStore } = useStores();
   const toggleFavorite = useFavoriteToggle();
-  const [favourite, setFavourite] = useState(false);
+  const [favorite, setFavorite] = useState(false);
 
   const toggle = useCallback(
     async (id: Identifier | undefined) => {
       // A member's tap on an item the server sent without its id has nothing to send.
       if (id === undefined && authStore.userProfile) return;
-      const next = await toggleFavorite(kind, id ?? '', favourite);
-      if (next !== undefined) setFavourite(next);
+      const next = await toggleFavorite(kind, id ?? '', favorite);
+      if (next !== undefined) setFavorite(next);
     },
-    [authStore, kind, favourite, toggleFavorite],
+    [authStore, kind, favorite, toggleFavorite],
   );
-  return { favourite, setFavourite, toggle };
+  return { favorite, setFavorite, toggle };
 }

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { storeRef } from '../core/stores/storeRef';
 import { removeToken, setToken } from '../core/storage/tokenStorage';
 
-/** The stand-in's member who keeps favourites of every TV kind, with the token that never expires. */
+/** The stand-in's member who keeps favorites of every TV kind, with the token that never expires. */
 export const SOMCHAI = {
   token: 'tok_somchai_7d41e2a9c0b3',
   profile: { user_id: 10231, psn_display_name: 'สมชาย ใจดี' },

@@ -124,7 +124,7 @@ test.each<[string, Case]>([
     },
   ],
   [
-    "a member's favourite announcements",
+    "a member's favorite announcements",
     {
       route: 'BookmarkDirectApplyScreen',
       screen: BookmarkDirectApplyScreen,

@@ -34,14 +34,14 @@ async function setUp({ signedIn }: { signedIn: boolean }) {
   return { toggle, navigate, alerts, result };
 }
 
-const favouritePaths = () =>
+const favoritePaths = () =>
   portal.requests.map((r) => r.path).filter((path) => path.startsWith('/mobile/api/kelvatcas/'));
 
 test('a signed-out user is sent to sign in and nothing is sent', async () => {
   const { toggle, navigate } = await setUp({ signedIn: false });
   await expect(toggle(false)).resolves.toBeUndefined();
   expect(navigate).toHaveBeenCalledWith('AuthStackScreen', { screen: 'LoginScreen' });
-  expect(favouritePaths()).toEqual([]);
+  expect(favoritePaths()).toEqual([]);
 });
 
 test.each([
@@ -76,5 +76,5 @@ test('a second tap while the first call runs sends nothing', async () => {
   const second = result.current(FAVORITE_TYPE.TV_PROGRAM, PROGRAMME, false);
   await expect(first).resolves.toBe(true);
   await expect(second).resolves.toBeUndefined();
-  expect(favouritePaths()).toEqual(['/mobile/api/kelvatcas/setfavorite']);
+  expect(favoritePaths()).toEqual(['/mobile/api/kelvatcas/setfavorite']);
 });

@@ -8,40 +8,40 @@ import { ComposedIcon } from '../ComposedIcon';
 import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { toggleProgrammeFavourite } from './programmeFavourite';
+import { toggleProgrammeFavorite } from './programmeFavorite';
 import { useFavoriteToggle } from '../useFavoriteToggle';
 import { TouchTarget } from '../TouchTarget';
 
 type Props = { data?: DirectApplyFaculty | null; parentData: DirectApplyNews };
 
-/** One programme of an announcement: its favourite, places, grade and required examinations. */
+/** One programme of an announcement: its favorite, places, grade and required examinations. */
 export function AdmissionDirectApplyFacultyRow({ data, parentData }: Props) {
   const toggle = useFavoriteToggle();
   const { admissionDirectApplyNewsNotificationStore } = useStores();
-  const [favourite, setFavourite] = useState(Boolean(data?.isFavorite));
+  const [favorite, setFavorite] = useState(Boolean(data?.isFavorite));
   if (!data) return null;
   const id = String(data.content_child_id);
 
-  const onFavourite = async () => {
-    const state = await toggleProgrammeFavourite(data, parentData, {
+  const onFavorite = async () => {
+    const state = await toggleProgrammeFavorite(data, parentData, {
       toggle,
       keeper: admissionDirectApplyNewsNotificationStore,
     });
-    setFavourite(state);
+    setFavorite(state);
   };
 
   return (
     <View style={styles.row} testID={`admission.programme.${id}`}>
       <View style={styles.line}>
         <TouchTarget
-          onPress={onFavourite}
+          onPress={onFavorite}
           accessibilityRole="button"
-          accessibilityState={{ selected: favourite }}
+          accessibilityState={{ selected: favorite }}
           testID={`admission.programme.${id}.favorite`}
         >
           <Image
-            source={favourite ? IMAGES.admissions_favorite_active : IMAGES.icon_favorite_mini}
-            style={styles.favourite}
+            source={favorite ? IMAGES.admissions_favorite_active : IMAGES.icon_favorite_mini}
+            style={styles.favorite}
           />
         </TouchTarget>
         <View style={styles.names}>
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
-  favourite: { width: 24, height: 24, resizeMode: 'contain', marginRight: 10 },
+  favorite: { width: 24, height: 24, resizeMode: 'contain', marginRight: 10 },
   names: { flex: 1 },
   title: { ...FONTS.SukhumvitSetBold, fontSize: 14, color: COLORS.FONT_2 },
   subTitle: { ...FONTS.SukhumvitSet, fontSize: 12, color: COLORS.FONT_2 },

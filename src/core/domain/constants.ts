@@ -1,4 +1,4 @@
-/** Favourite kinds, sent as `content_key` (and as `favkey` / `key` where the services ask). */
+/** Favorite kinds, sent as `content_key` (and as `favkey` / `key` where the services ask). */
 export const FAVORITE_TYPE = {
   TV_NEWS: 1,
   TV_PROGRAM: 2,

@@ -21,7 +21,7 @@ const hasToken = (token: Token): token is string => typeof token === 'string' &&
 export const tokenPair = (token: Token): QueryPairs => (hasToken(token) ? [['token', token]] : []);
 
 /**
- * A member is known by the token (with `myfav=1` where a list asks for favourites only); anybody
+ * A member is known by the token (with `myfav=1` where a list asks for favorites only); anybody
  * else by the faculty groups chosen on the device, sent as `f` even when empty.
  */
 export function memberOrFaculty(token: Token, f: string | null | undefined, myfav?: boolean): QueryPairs {
@@ -56,7 +56,7 @@ export function searchQuery(
 }
 
 /**
- * Resolves a favourite address (a whole address or a path) against the web host. Gives none unless
+ * Resolves a favorite address (a whole address or a path) against the web host. Gives none unless
  * the result lies on the web host's origin: the request carries the member's token.
  */
 export function resolveOnWebHost(
@@ -75,7 +75,7 @@ export function resolveOnWebHost(
 
 export class FavoriteAddressError extends Error {
   constructor() {
-    super('The favourite address is not on the web host');
+    super('The favorite address is not on the web host');
     this.name = 'FavoriteAddressError';
   }
 }
@@ -162,7 +162,7 @@ export const admission = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
       query: [['id', id], ...tokenPair(token)],
     }),
 
-  /** Toggles a favourite through the address the server gave; refused unless it lies on the web host. */
+  /** Toggles a favorite through the address the server gave; refused unless it lies on the web host. */
   getDirectApplyDetailFavoriteByUrl: async (url: string, token: Token = null) => {
     const address = resolveOnWebHost(url);
     if (address === undefined) throw new FavoriteAddressError();

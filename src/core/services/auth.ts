@@ -11,7 +11,7 @@ export const STATE_TIME = 60;
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** The member service: the three-step sign-in, token renewal, favourites and privacy consent. */
+/** The member service: the three-step sign-in, token renewal, favorites and privacy consent. */
 export const auth = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
   /** Step 1 of the sign-in: a one-time code. */
   v2GenerateCode: async (): Promise<string> => {

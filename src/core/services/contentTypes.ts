@@ -1,5 +1,5 @@
 /**
- * Records of the web host's content reads: TV, magazine, content detail and favourite lists. Only the
+ * Records of the web host's content reads: TV, magazine, content detail and favorite lists. Only the
  * fields screens read are named; identifiers keep the form in which they arrived.
  */
 
@@ -110,7 +110,7 @@ export interface TVNewsItem {
   viewcount?: number;
   addDateTime?: string;
   web_url?: string;
-  /** The member's favourite flag, when the list was read with a token. */
+  /** The member's favorite flag, when the list was read with a token. */
   isFavorite?: boolean;
 }
 

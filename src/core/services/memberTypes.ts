@@ -33,7 +33,7 @@ export interface PDPAAnswer {
   header?: { status?: unknown } | null;
 }
 
-/** One row of the favourites menu. */
+/** One row of the favorites menu. */
 export interface FavoriteMenuItem {
   name: string;
   url_icon?: string;

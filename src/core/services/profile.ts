@@ -3,7 +3,7 @@ import { createAPIClient } from './http';
 import type { ProfileAnswer } from './memberTypes';
 import type { Identifier, Token } from '../domain/types';
 
-/** The member's profile, favourites menu and favourite lists. The favourites reads always send offset and limit. */
+/** The member's profile, favorites menu and favorite lists. The favorites reads always send offset and limit. */
 export const profile = createAPIClient(serviceConfig.apiBaseURL, (http) => ({
   /** The token goes as a form field here. */
   v2GetProfile: (token: string) =>

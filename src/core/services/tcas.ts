@@ -182,7 +182,7 @@ export const tcas = {
   getOptionLevel: () => optionList('/mobile/api/kelvatcas/searchbylevel'),
   getOptionStatus: () => optionList('/mobile/api/kelvatcas/searchbyadstatus'),
 
-  /** The member's favourite camps. The token is encoded so that it cannot add parameters of its own. */
+  /** The member's favorite camps. The token is encoded so that it cannot add parameters of its own. */
   getFavCampNews: async (token: Token) =>
     (
       await web.post<{ data?: unknown }>(

@@ -209,7 +209,7 @@ export class AdmissionStore {
     return recordField<DirectApplyDetailData>(response, 'data');
   }
 
-  /** Toggles the favourite through the announcement's `favorite_url` (whole or its path); the answer is dropped. */
+  /** Toggles the favorite through the announcement's `favorite_url` (whole or its path); the answer is dropped. */
   async getDirectApplyDetailFavorite(url: string): Promise<void> {
     await api.admission.getDirectApplyDetailFavoriteByUrl(url, await getToken());
   }

@@ -18,7 +18,7 @@ export const UNKNOWN_ERROR = 'Unknown error';
 
 export interface AuthStoreOptions {
   push?: PushService;
-  /** Shows a favourite toggle's failure; the store context hands the app's error dialog. */
+  /** Shows a favorite toggle's failure; the store context hands the app's error dialog. */
   alert?: (message: string) => void;
 }
 
@@ -118,7 +118,7 @@ export class AuthStore {
     }
   }
 
-  /** Sets a favourite; gives the item's state afterwards and never throws. */
+  /** Sets a favorite; gives the item's state afterwards and never throws. */
   async setFavorite(kind: Identifier, id: Identifier): Promise<boolean> {
     try {
       await api.auth.v2SetFavorite(await getToken(), kind, id);
@@ -129,7 +129,7 @@ export class AuthStore {
     }
   }
 
-  /** Unsets a favourite; gives the item's state afterwards and never throws. */
+  /** Unsets a favorite; gives the item's state afterwards and never throws. */
   async unsetFavorite(kind: Identifier, id: Identifier): Promise<boolean> {
     try {
       await api.auth.v2UnsetFavorite(await getToken(), kind, id);

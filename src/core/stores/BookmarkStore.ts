@@ -8,7 +8,7 @@ import { Generation } from '../loads/generation';
 import { getToken } from '../storage/tokenStorage';
 import { listField, programRowList } from './body';
 
-/** The member's favourites menu and the favourite lists read by kind. */
+/** The member's favorites menu and the favorite lists read by kind. */
 export class BookmarkStore {
   list: FavoriteMenuItem[] = [];
 

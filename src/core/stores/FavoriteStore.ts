@@ -4,7 +4,7 @@ import { api } from '../services/api';
 import type { FavoriteChildGroup } from '../services/contentTypes';
 import { listField } from './body';
 
-/** One favourites list, read from the address its menu row gives. */
+/** One favorites list, read from the address its menu row gives. */
 export class FavoriteStore {
   /** Kept for the store context's shape; nothing writes it. */
   list: FavoriteChildGroup[] = [];

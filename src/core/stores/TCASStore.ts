@@ -13,7 +13,7 @@ import { getToken } from '../storage/tokenStorage';
 import type { ApiResponse } from '../services/http';
 import { field, listField, recordField } from './body';
 
-// The camp, scholarship and favourite-camp calls give the answer's body itself.
+// The camp, scholarship and favorite-camp calls give the answer's body itself.
 const answerOf = (body: unknown): ApiResponse => ({ status: 200, data: body });
 
 type OptionList = () => Promise<TCASOptionEntry[] | undefined>;

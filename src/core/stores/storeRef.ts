@@ -39,7 +39,7 @@ const MAKERS = {
   favoriteStore: () => new FavoriteStore(),
 };
 
-/** The favourites menu belongs to whoever is signed in: it goes the moment nobody is. */
+/** The favorites menu belongs to whoever is signed in: it goes the moment nobody is. */
 function forgettingMembers(store: BookmarkStore): BookmarkStore {
   reaction(
     () => storeRef.authStore.userProfile === null,

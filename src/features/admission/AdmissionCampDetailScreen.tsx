@@ -17,17 +17,17 @@ import { campRange } from './campText';
 import { DetailTop, LinkTile, TilePair, useDetailLoad, useLoadedTitle } from './detailKit';
 import { ShareRow } from '../../components/ShareRow';
 import { HtmlBody } from '../../components/HtmlBody';
-import { useFavouriteFlag } from '../../components/useFavoriteToggle';
+import { useFavoriteFlag } from '../../components/useFavoriteToggle';
 import { FavoriteButton } from '../../components/FavoriteButton';
 import type { StackScreenProps } from '../../core/navigation/routes';
 
-/** One camp: its dates and facts, body, web and registration tiles, favourite, shares and related camps. */
+/** One camp: its dates and facts, body, web and registration tiles, favorite, shares and related camps. */
 export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'AdmissionCampDetailScreen'>) {
   const stores = useStores();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [camp, setCamp] = useState<CampNewsItem | null>(null);
-  const { favourite, setFavourite, toggle } = useFavouriteFlag(FAVORITE_TYPE.AMS_EVENT);
+  const { favorite, setFavorite, toggle } = useFavoriteFlag(FAVORITE_TYPE.AMS_EVENT);
   const [related, setRelated] = useState<CampNewsItem[]>([]);
   useDetailLoad(
     setCampLastTimestamp,
@@ -36,14 +36,14 @@ export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'Admi
       const first = Array.isArray(answer.CampNews) ? answer.CampNews[0] : undefined;
       if (first) {
         setCamp(first);
-        setFavourite(Boolean(first.isFavorite));
+        setFavorite(Boolean(first.isFavorite));
       }
       if (Array.isArray(answer.RelateContent)) setRelated(answer.RelateContent);
     },
   );
   useLoadedTitle(navigation, camp ? (camp.title ?? '') : undefined);
 
-  const onFavourite = () => {
+  const onFavorite = () => {
     if (camp) void toggle(camp.content_id);
   };
   // The camp's own pages open bare: no member gateway and no token.
@@ -67,8 +67,8 @@ export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'Admi
           <View style={partStyles.detailRow}>
             <FavoriteButton
               look="admission"
-              on={favourite}
-              onPress={onFavourite}
+              on={favorite}
+              onPress={onFavorite}
               testID="admission.camp.favorite"
             />
             <ShareRow item={camp} testID="admission.camp.share" />

@@ -33,7 +33,7 @@ export function pairsOf<T>(items: readonly T[]): T[][] {
 export function AdmissionCampListScreen({ navigation }: StackScreenProps<'AdmissionCampListScreen'>) {
   const { admissionStore, facultyGroupStore } = useStores();
   const { width } = useWindowDimensions();
-  const { list, slides, featured, rest, featuredFavourite, toggleFeatured } = useFeaturedList<
+  const { list, slides, featured, rest, featuredFavorite, toggleFeatured } = useFeaturedList<
     CampNewsItem,
     CampNewsListData
   >(
@@ -85,8 +85,8 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
           </View>
           <FeaturedBar
             item={featured}
-            favourite={featuredFavourite}
-            onFavourite={toggleFeatured}
+            favorite={featuredFavorite}
+            onFavorite={toggleFeatured}
             testID="admission.camps.featured"
           />
         </Pressable>

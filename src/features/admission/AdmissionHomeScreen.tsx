@@ -29,7 +29,7 @@ import { AdmissionCountdownPopup } from './AdmissionCountdownPopup';
 import { AdmissionDirectApplyCell } from '../../components/directApply/AdmissionDirectApplyCell';
 import { AdmissionBanners, HomeArticles, HomeCamps, HomeCountdown } from './homeSections';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
-import { useFavouriteFlag } from '../../components/useFavoriteToggle';
+import { useFavoriteFlag } from '../../components/useFavoriteToggle';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { messageOf } from '../../core/domain/failureMessage';
 import { rowsOf } from '../../components/pagedList';
@@ -47,8 +47,8 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
   const { width } = useWindowDimensions();
   const [payload, setPayload] = useState<AdmissionHomeData | null>(null);
   const [payloadLoading, setPayloadLoading] = useState(true);
-  const featuredFlag = useFavouriteFlag(FAVORITE_TYPE.AMS_NEWS);
-  const { favourite: featuredFavourite, setFavourite: setFeaturedFavourite } = featuredFlag;
+  const featuredFlag = useFavoriteFlag(FAVORITE_TYPE.AMS_NEWS);
+  const { favorite: featuredFavorite, setFavorite: setFeaturedFavorite } = featuredFlag;
   const [countdown, setCountdown] = useState<CountdownItem | null>(null);
   const [popupShown, setPopupShown] = useState(false);
   const live = useRef(true);
@@ -75,7 +75,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
         if (!live.current) return;
         setPayload(data);
         const first = Array.isArray(data.News) ? data.News[0] : undefined;
-        if (first) setFeaturedFavourite(Boolean(first.isFavorite));
+        if (first) setFeaturedFavorite(Boolean(first.isFavorite));
       } catch (error) {
         if (live.current) errorAlert(messageOf(error));
       } finally {
@@ -97,7 +97,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
 
   const featured = Array.isArray(payload?.News) ? payload.News[0] : undefined;
   const { toggle: toggleFeatured } = featuredFlag;
-  const onFeaturedFavourite = useCallback(async () => {
+  const onFeaturedFavorite = useCallback(async () => {
     if (featured) await toggleFeatured(featured.content_id);
   }, [featured, toggleFeatured]);
   const refreshing = payloadLoading || list.loading;
@@ -127,8 +127,8 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
         {payload?.News ? (
           <HomeArticles
             data={payload}
-            featuredFavourite={featuredFavourite}
-            onFavourite={onFeaturedFavourite}
+            featuredFavorite={featuredFavorite}
+            onFavorite={onFeaturedFavorite}
             onOpen={(article) => openArticle(article.content_id)}
             onSeeAll={() => navigation.navigate('AdmissionNewsListScreen')}
           />
@@ -160,7 +160,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
         </View>
       </>
     );
-  }, [payload, width, featuredFavourite, onFeaturedFavourite, navigation, appStateStore]);
+  }, [payload, width, featuredFavorite, onFeaturedFavorite, navigation, appStateStore]);
 
   const header = (
     <View>

@@ -11,19 +11,19 @@ import { ArticleRow, partStyles } from './admissionParts';
 import { DetailTop, useDetailLoad, useLoadedTitle } from './detailKit';
 import { ShareRow } from '../../components/ShareRow';
 import { HtmlBody } from '../../components/HtmlBody';
-import { useFavouriteFlag } from '../../components/useFavoriteToggle';
+import { useFavoriteFlag } from '../../components/useFavoriteToggle';
 import { FavoriteButton } from '../../components/FavoriteButton';
 import type { StackScreenProps } from '../../core/navigation/routes';
 
 type Article = NonNullable<ContentDetail['NewsDetail']>[number];
 type Related = NonNullable<ContentDetail['RelateContent']>[number];
 
-/** One admission article, with its favourite, share buttons and related articles. */
+/** One admission article, with its favorite, share buttons and related articles. */
 export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'AdmissionNewsDetailScreen'>) {
   const stores = useStores();
   const insets = useSafeAreaInsets();
   const [article, setArticle] = useState<Article | null>(null);
-  const { favourite, setFavourite, toggle } = useFavouriteFlag(FAVORITE_TYPE.AMS_NEWS);
+  const { favorite, setFavorite, toggle } = useFavoriteFlag(FAVORITE_TYPE.AMS_NEWS);
   const [related, setRelated] = useState<Related[]>([]);
   useDetailLoad(
     setAdmissionLastTimestamp,
@@ -32,14 +32,14 @@ export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'Admi
       const first = Array.isArray(answer.NewsDetail) ? answer.NewsDetail[0] : undefined;
       if (first) {
         setArticle(first);
-        setFavourite(Boolean(first.isFavorite));
+        setFavorite(Boolean(first.isFavorite));
       }
       if (Array.isArray(answer.RelateContent)) setRelated(answer.RelateContent);
     },
   );
   useLoadedTitle(navigation, article ? (article.topic ?? '') : undefined);
 
-  const onFavourite = () => {
+  const onFavorite = () => {
     if (article) void toggle(article.content_id);
   };
 
@@ -61,8 +61,8 @@ export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'Admi
           <View style={partStyles.detailRow}>
             <FavoriteButton
               look="admission"
-              on={favourite}
-              onPress={onFavourite}
+              on={favorite}
+              onPress={onFavorite}
               testID="admission.article.favorite"
             />
             <ShareRow item={article} testID="admission.article.share" />

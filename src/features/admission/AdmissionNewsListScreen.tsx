@@ -31,7 +31,7 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
     setKeyword(text);
   };
 
-  const { list, slides, featured, rest, featuredFavourite, toggleFeatured } = useFeaturedList<
+  const { list, slides, featured, rest, featuredFavorite, toggleFeatured } = useFeaturedList<
     AdmissionArticle,
     AdmissionNewsListData
   >(
@@ -79,8 +79,8 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
           </Text>
           <FeaturedBar
             item={featured}
-            favourite={featuredFavourite}
-            onFavourite={toggleFeatured}
+            favorite={featuredFavorite}
+            onFavorite={toggleFeatured}
             activeIcon={IMAGES.icon_favorite_mini_active}
             style={styles.bar}
             testID="admission.news.featured"

@@ -74,20 +74,20 @@ export function ViewsAndDate({ views, date, testID }: { views?: number; date?: u
 }
 
 /**
- * The grey bar at the foot of a featured card: its favourite toggle (`testID`.favorite) and its views
+ * The grey bar at the foot of a featured card: its favorite toggle (`testID`.favorite) and its views
  * and date (`testID`.count).
  */
 export function FeaturedBar({
   item,
-  favourite,
-  onFavourite,
+  favorite,
+  onFavorite,
   activeIcon,
   style,
   testID,
 }: {
   item: { viewcount?: number; addDateTime?: unknown };
-  favourite: boolean;
-  onFavourite: () => void;
+  favorite: boolean;
+  onFavorite: () => void;
   activeIcon?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -96,8 +96,8 @@ export function FeaturedBar({
     <View style={[styles.featuredBar, style]}>
       <FavoriteButton
         look="admission"
-        on={favourite}
-        onPress={onFavourite}
+        on={favorite}
+        onPress={onFavorite}
         activeIcon={activeIcon}
         testID={`${testID}.favorite`}
       />

@@ -48,13 +48,13 @@ export function AdmissionBanners({
 
 type ArticlesProps = {
   data: AdmissionHomeData;
-  featuredFavourite: boolean;
-  onFavourite: () => void;
+  featuredFavorite: boolean;
+  onFavorite: () => void;
   onOpen: (article: AdmissionArticle) => void;
   onSeeAll: () => void;
 };
 
-export function HomeArticles({ data, featuredFavourite, onFavourite, onOpen, onSeeAll }: ArticlesProps) {
+export function HomeArticles({ data, featuredFavorite, onFavorite, onOpen, onSeeAll }: ArticlesProps) {
   const news = Array.isArray(data.News) ? data.News : [];
   const [featured, ...rest] = news;
   return (
@@ -74,8 +74,8 @@ export function HomeArticles({ data, featuredFavourite, onFavourite, onOpen, onS
           </Text>
           <FeaturedBar
             item={featured}
-            favourite={featuredFavourite}
-            onFavourite={onFavourite}
+            favorite={featuredFavorite}
+            onFavorite={onFavorite}
             testID="admission.home.featured"
           />
         </Pressable>

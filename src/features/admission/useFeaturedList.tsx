@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
-import { useFavouriteFlag, type FavoriteKind } from '../../components/useFavoriteToggle';
+import { useFavoriteFlag, type FavoriteKind } from '../../components/useFavoriteToggle';
 import type { Slide } from '../../core/services/admissionTypes';
 import type { Identifier } from '../../core/domain/types';
 import { useStores } from '../../core/stores/storeRef';
@@ -14,7 +14,7 @@ type Featurable = { content_id: Identifier; isFavorite?: unknown };
 
 /**
  * An admission list by pages of 20 whose first item is the featured card: loaded once as it opens,
- * with the banner slides and the featured favourite taken from each answer from the start.
+ * with the banner slides and the featured favorite taken from each answer from the start.
  */
 export function useFeaturedList<T extends Featurable, A extends { TopBanner?: Slide[] }>(
   fetchPage: (offset: number) => Promise<A>,
@@ -22,15 +22,15 @@ export function useFeaturedList<T extends Featurable, A extends { TopBanner?: Sl
   favoriteKind: FavoriteKind,
 ) {
   const [slides, setSlides] = useState<Slide[] | undefined>(undefined);
-  const flag = useFavouriteFlag(favoriteKind);
-  const { favourite: featuredFavourite, setFavourite: setFeaturedFavourite } = flag;
+  const flag = useFavoriteFlag(favoriteKind);
+  const { favorite: featuredFavorite, setFavorite: setFeaturedFavorite } = flag;
   const list = usePagedList<A, T>({
     fetch: fetchPage,
     items: (answer) => rowsOf(itemsOf(answer)),
     onRefreshed: (answer) => {
       setSlides(answer.TopBanner);
       const first = rowsOf(itemsOf(answer))[0];
-      if (first) setFeaturedFavourite(Boolean(first.isFavorite));
+      if (first) setFeaturedFavorite(Boolean(first.isFavorite));
     },
   });
 
@@ -46,7 +46,7 @@ export function useFeaturedList<T extends Featurable, A extends { TopBanner?: Sl
   const toggleFeatured = async () => {
     if (featured) await flag.toggle(featured.content_id);
   };
-  return { list, slides, featured, rest, featuredFavourite, toggleFeatured };
+  return { list, slides, featured, rest, featuredFavorite, toggleFeatured };
 }
 
 /** The top of such a list: the browser build's loading spinner, then the banner slides once they came. */

@@ -17,7 +17,7 @@ export function campBadge(start: unknown): { month: string; day: string } | unde
   return time ? { month: time.locale('en').format('MMM').toUpperCase(), day: time.format('DD') } : undefined;
 }
 
-/** The member's favourite camps in a grid of two; a card opens the camp. */
+/** The member's favorite camps in a grid of two; a card opens the camp. */
 export function BookmarkCampScreen() {
   const { admissionStore } = useStores();
   const navigation = useNavigation<StackNavigation>();

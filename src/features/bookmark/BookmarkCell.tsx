@@ -8,7 +8,7 @@ import { badgeOf } from './bookmarkDisplay';
 
 type Props = { item: FavoriteMenuItem | null | undefined; onPress: (item: FavoriteMenuItem) => void };
 
-/** One row of the favourites menu: its icon, name and count badge. */
+/** One row of the favorites menu: its icon, name and count badge. */
 export function BookmarkCell({ item, onPress }: Props) {
   if (!item) return null;
   const badge = badgeOf(item.balloon);

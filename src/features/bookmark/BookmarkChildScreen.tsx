@@ -20,7 +20,7 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { cardCaption, flattenGroups, rowName } from './bookmarkDisplay';
 
-/** One favourites list, read whole from the address its menu row gives; each card opens its page. */
+/** One favorites list, read whole from the address its menu row gives; each card opens its page. */
 export function BookmarkChildScreen({ route }: StackScreenProps<'BookmarkChildScreen'>) {
   const { favoriteStore, appStateStore } = useStores();
   const params = route.params;

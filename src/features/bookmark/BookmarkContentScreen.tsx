@@ -8,7 +8,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { rowName } from './bookmarkDisplay';
 import { useListRow } from './KindList';
 
-/** The member's favourite content of one key: read once, and only "ไม่พบ" and the name are shown. */
+/** The member's favorite content of one key: read once, and only "ไม่พบ" and the name are shown. */
 export function BookmarkContentScreen() {
   const { bookmarkStore } = useStores();
   const params = useListRow();

@@ -5,7 +5,7 @@ import type { DirectApplyNews } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { KindList } from './KindList';
 
-/** The member's favourite direct-apply announcements, each as the closed card that opens its detail. */
+/** The member's favorite direct-apply announcements, each as the closed card that opens its detail. */
 export function BookmarkDirectApplyScreen() {
   const { admissionStore } = useStores();
   return (

@@ -16,7 +16,7 @@ import { messageOf } from '../../core/domain/failureMessage';
 import { FONTS } from '../../core/theme/fonts';
 import { BookmarkCell } from './BookmarkCell';
 
-/** The Favorite tab: the member's favourite kinds with their counts. A guest is sent to sign in. */
+/** The Favorite tab: the member's favorite kinds with their counts. A guest is sent to sign in. */
 export const BookmarkScreen = observer(function BookmarkScreen({
   navigation,
 }: TabScreenProps<'BookmarkScreen'>) {

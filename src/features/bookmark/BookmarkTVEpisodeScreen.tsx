@@ -1,11 +1,11 @@
 import { useStores } from '../../core/stores/storeRef';
-import { TVFavouriteList } from './TVFavouriteList';
+import { TVFavoriteList } from './TVFavoriteList';
 
-/** The member's favourite TV episodes. */
+/** The member's favorite TV episodes. */
 export function BookmarkTVEpisodeScreen() {
   const { bookmarkStore } = useStores();
   return (
-    <TVFavouriteList
+    <TVFavoriteList
       fetch={(offset) => bookmarkStore.getFavoriteTVEpisodeWithOffset(offset, 20)}
       idOf={(row) => row.content_child_id}
       opens="TVProgramDetailScreen"

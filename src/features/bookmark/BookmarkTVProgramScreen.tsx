@@ -1,11 +1,11 @@
 import { useStores } from '../../core/stores/storeRef';
-import { TVFavouriteList } from './TVFavouriteList';
+import { TVFavoriteList } from './TVFavoriteList';
 
-/** The member's favourite TV programmes. */
+/** The member's favorite TV programmes. */
 export function BookmarkTVProgramScreen() {
   const { bookmarkStore } = useStores();
   return (
-    <TVFavouriteList
+    <TVFavoriteList
       fetch={(offset) => bookmarkStore.getAllTVProgramFavoriteWithOffset(offset, 20)}
       idOf={(row) => row.content_id}
       opens="TVProgramScreen"

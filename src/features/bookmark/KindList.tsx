@@ -24,7 +24,7 @@ type Props<Answer, Item> = {
 /** The menu row a list by kind was opened with. */
 export const useListRow = () => useRoute().params as { data?: FavoriteMenuItem } | undefined;
 
-/** A favourites list by kind, in pages of 20; "ไม่พบ" and the list's name while it holds nothing. */
+/** A favorites list by kind, in pages of 20; "ไม่พบ" and the list's name while it holds nothing. */
 export function KindList<Answer, Item>({
   fetch,
   items,

@@ -20,7 +20,7 @@ export function flattenGroups(groups: unknown): FavoriteChildItem[] {
 export const cardCaption = (item: FavoriteChildItem): string =>
   `${item.view ?? ''} Views | ${item.date ?? ''}`;
 
-/** The `name` of a favourites list's menu row, or "" without one. */
+/** The `name` of a favorites list's menu row, or "" without one. */
 export function rowName(params: unknown): string {
   const name = (params as { data?: { name?: unknown } } | undefined)?.data?.name;
   return typeof name === 'string' ? name : '';

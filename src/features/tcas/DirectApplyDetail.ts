@@ -21,7 +21,7 @@ export const renewDirectApplyMark = (
   setMark: (seconds: number) => Promise<unknown> = setDirectApplyLastTimestamp,
 ) => setMark(Math.floor(now() / 1000));
 
-/** One TCAS direct-apply announcement: each load first renews the mark; the favourite goes by its address. */
+/** One TCAS direct-apply announcement: each load first renews the mark; the favorite goes by its address. */
 export class DirectApplyDetail {
   loading = true;
   item: DirectApplyNews | undefined = undefined;
@@ -54,7 +54,7 @@ export class DirectApplyDetail {
   }
 
   /** Requests the item's whole `favorite_url` (the store refuses one off the web host), then reloads the item. */
-  async toggleFavourite() {
+  async toggleFavorite() {
     const url = this.item?.favorite_url;
     if (!url) return;
     this.loading = true;

@@ -34,7 +34,7 @@ const TILES: Tile[][] = [
   ],
 ];
 
-/** One TCAS direct-apply announcement with its server-driven favourite, share row, body and four links. */
+/** One TCAS direct-apply announcement with its server-driven favorite, share row, body and four links. */
 export const TCASDirectDetailScreen = observer(function TCASDirectDetailScreen() {
   const { admissionStore } = useStores();
   const navigation = useNavigation();
@@ -93,15 +93,15 @@ function DetailContent({ detail, item }: { detail: DirectApplyDetail; item: Dire
       <View style={styles.row}>
         {item.favorite_icon ? (
           <TouchTarget
-            style={styles.favourite}
+            style={styles.favorite}
             disabled={!item.favorite_url}
-            onPress={detail.toggleFavourite}
-            testID="tcas.detail.favourite"
+            onPress={detail.toggleFavorite}
+            testID="tcas.detail.favorite"
           >
             <Image
               source={{ uri: item.favorite_icon }}
-              style={styles.favouriteIcon}
-              testID="tcas.detail.favourite.icon"
+              style={styles.favoriteIcon}
+              testID="tcas.detail.favorite.icon"
             />
             <Text style={styles.small}>Favorite</Text>
           </TouchTarget>
@@ -166,8 +166,8 @@ const styles = StyleSheet.create({
   body: { marginVertical: 10 },
   small: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 14, color: COLORS.FONT_2 },
   divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY, marginHorizontal: 10 },
-  favourite: { flexDirection: 'row', alignItems: 'center' },
-  favouriteIcon: { width: 25, height: 25, marginRight: 6 },
+  favorite: { flexDirection: 'row', alignItems: 'center' },
+  favoriteIcon: { width: 25, height: 25, marginRight: 6 },
   tiles: { flexDirection: 'row', paddingHorizontal: 5, marginTop: 10 },
   tile: {
     flex: 1,

@@ -143,8 +143,8 @@ export class TCASHomeModel {
   directData: TCASDirectHomeData | undefined = undefined;
   directBanner: string | undefined = undefined;
   resultList: DirectApplyNews[] = [];
-  favouriteList: DirectApplyNews[] = [];
-  favouriteTab = false;
+  favoriteList: DirectApplyNews[] = [];
+  favoriteTab = false;
   directFormOpen = false;
   directSearching = false;
 
@@ -184,7 +184,7 @@ export class TCASHomeModel {
         contentSections: observableRef,
         directData: observableRef,
         resultList: observableRef,
-        favouriteList: observableRef,
+        favoriteList: observableRef,
         campData: observableRef,
         campList: observableRef,
         store: false,
@@ -274,7 +274,7 @@ export class TCASHomeModel {
         this.directData = data;
         this.directBanner = banner ?? undefined;
         if (Array.isArray(data.directapplynews)) this.resultList = data.directapplynews;
-        if (Array.isArray(data.fav_directapplynews)) this.favouriteList = data.fav_directapplynews;
+        if (Array.isArray(data.fav_directapplynews)) this.favoriteList = data.fav_directapplynews;
       });
     } catch (error) {
       if (run()) this.alert(messageOf(error));
@@ -358,8 +358,8 @@ export class TCASHomeModel {
     this.store[field] = text;
   }
 
-  setFavouriteTab(on: boolean) {
-    this.favouriteTab = on;
+  setFavoriteTab(on: boolean) {
+    this.favoriteTab = on;
   }
 
   toggleDirectForm() {

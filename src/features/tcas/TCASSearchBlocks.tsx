@@ -53,11 +53,11 @@ export const DirectApplyBlock = observer(function DirectApplyBlock({ model }: Pr
         </View>
       ) : null}
       <View style={styles.tabs}>
-        <Tab title="Search" active={!model.favouriteTab} onPress={() => model.setFavouriteTab(false)} />
-        <Tab title="My Favorite" active={model.favouriteTab} onPress={() => model.setFavouriteTab(true)} />
+        <Tab title="Search" active={!model.favoriteTab} onPress={() => model.setFavoriteTab(false)} />
+        <Tab title="My Favorite" active={model.favoriteTab} onPress={() => model.setFavoriteTab(true)} />
       </View>
-      {model.favouriteTab ? (
-        <Cells items={model.favouriteList} share={0.9} testID="tcas.home.favourites" />
+      {model.favoriteTab ? (
+        <Cells items={model.favoriteList} share={0.9} testID="tcas.home.favorites" />
       ) : (
         <SearchTab model={model} />
       )}
@@ -194,7 +194,7 @@ function Tab({ title, active, onPress }: { title: string; active: boolean; onPre
       style={[styles.tab, active && styles.tabActive]}
       onPress={onPress}
       aria-selected={active}
-      testID={`tcas.home.tab.${title === 'Search' ? 'search' : 'favourites'}`}
+      testID={`tcas.home.tab.${title === 'Search' ? 'search' : 'favorites'}`}
     >
       <Text style={[styles.tabText, { color: active ? COLORS.GREEN : COLORS.FONT_2 }]}>{title}</Text>
     </TouchTarget>

@@ -33,7 +33,7 @@ export function toggleGroup({ ticked, unticked }: TCASChoice, group: FacultyGrou
 }
 
 /**
- * The TCAS faculty groups, each one favourite of the member. Save marks every ticked group and unmarks
+ * The TCAS faculty groups, each one favorite of the member. Save marks every ticked group and unmarks
  * those unticked here; a signed-out user is sent to sign in. Either way the choice counts as made.
  */
 export function TCASSelectFacultyScreen({ navigation }: StackScreenProps<'TCASSelectFacultyScreen'>) {

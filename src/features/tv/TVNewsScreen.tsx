@@ -19,7 +19,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { routeId } from '../../components/useCloseWithoutId';
 import { FavoriteButton } from '../../components/FavoriteButton';
-import { useFavouriteFlag } from '../../components/useFavoriteToggle';
+import { useFavoriteFlag } from '../../components/useFavoriteToggle';
 
 const PAGE_SIZE = 20;
 const CARD_HEIGHT = 340;
@@ -29,14 +29,14 @@ const CARD_GAP = 10;
 export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScreen'>) {
   const { tvStore, contentStore, appStateStore } = useStores();
   const id = routeId(route.params);
-  const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_NEWS);
+  const favorite = useFavoriteFlag(FAVORITE_TYPE.TV_NEWS);
   const inFront = useInFront();
 
   const news = usePagedList<TVNewsItem[], TVNewsItem>({
     fetch: (offset) => tvStore.getTVNews(PAGE_SIZE, offset),
     items: (answer) => answer,
     // The featured card's flag is the first item's, as the list was read for the member.
-    onFirstPage: (answer) => favourite.setFavourite(Boolean(answer[0]?.isFavorite)),
+    onFirstPage: (answer) => favorite.setFavorite(Boolean(answer[0]?.isFavorite)),
   });
 
   const openItem = useCallback(
@@ -89,8 +89,8 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
         index === 0 ? (
           <FeaturedCard
             item={item}
-            favourite={favourite.favourite}
-            onFavourite={() => void favourite.toggle(item.content_id)}
+            favorite={favorite.favorite}
+            onFavorite={() => void favorite.toggle(item.content_id)}
             onPress={() => openItem(item)}
           />
         ) : (
@@ -123,9 +123,9 @@ const NewsRow = memo(function NewsRow({
   );
 });
 
-type CardProps = { item: TVNewsItem; favourite: boolean; onFavourite: () => void; onPress: () => void };
+type CardProps = { item: TVNewsItem; favorite: boolean; onFavorite: () => void; onPress: () => void };
 
-function FeaturedCard({ item, favourite, onFavourite, onPress }: CardProps) {
+function FeaturedCard({ item, favorite, onFavorite, onPress }: CardProps) {
   return (
     <View style={styles.card} testID="tv.news.featured">
       <Pressable style={styles.cardBody} onPress={onPress} testID="tv.news.featured.open">
@@ -150,7 +150,7 @@ function FeaturedCard({ item, favourite, onFavourite, onPress }: CardProps) {
       </Pressable>
       <View style={styles.cardBar}>
         <View style={styles.barCell}>
-          <FavoriteButton on={favourite} onPress={onFavourite} testID="tv.news.featured.favorite" />
+          <FavoriteButton on={favorite} onPress={onFavorite} testID="tv.news.featured.favorite" />
         </View>
         <ViewCount viewcount={item.viewcount} style={styles.barCell} />
         <CalendarDate date={item.addDateTime} style={styles.barCell} testID="tv.news.featured.date" />

@@ -19,9 +19,9 @@ import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { EpisodeMedia } from './EpisodeMedia';
 import { FavoriteButton } from '../../components/FavoriteButton';
-import { useFavouriteFlag } from '../../components/useFavoriteToggle';
+import { useFavoriteFlag } from '../../components/useFavoriteToggle';
 
-/** One TV episode: its player or picture, favourite, shares and description, above related episodes. */
+/** One TV episode: its player or picture, favorite, shares and description, above related episodes. */
 export function TVProgramDetailScreen({ navigation }: StackScreenProps<'TVProgramDetailScreen'>) {
   const id = useCloseWithoutId();
   return id === undefined ? null : <EpisodePage id={id} navigation={navigation} />;
@@ -34,7 +34,7 @@ function EpisodePage({ id, navigation }: PageProps) {
   const [page, setPage] = useState<TVEpisodePage>();
   const [related, setRelated] = useState<TVProgramRow[]>([]);
   const [paused, setPaused] = useState(true);
-  const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_EPISODE);
+  const favorite = useFavoriteFlag(FAVORITE_TYPE.TV_EPISODE);
 
   // Each load, the first and every pull, fetches the whole page again.
   const { loading: refreshing, reload } = useScreenLoad(
@@ -43,7 +43,7 @@ function EpisodePage({ id, navigation }: PageProps) {
       const episode = answer.TVEpisodeDetail?.[0];
       if (episode) {
         navigation.setOptions({ header: () => MainHeader(episode.title ?? '', true) });
-        favourite.setFavourite(Boolean(episode.isFavorite));
+        favorite.setFavorite(Boolean(episode.isFavorite));
       }
       setPage(answer);
       setRelated(Array.isArray(answer.RelateContent) ? answer.RelateContent : []);
@@ -69,8 +69,8 @@ function EpisodePage({ id, navigation }: PageProps) {
               episode={episode}
               paused={paused}
               onPausedChange={setPaused}
-              favourite={favourite.favourite}
-              onFavourite={() => void favourite.toggle(episode.content_child_id)}
+              favorite={favorite.favorite}
+              onFavorite={() => void favorite.toggle(episode.content_child_id)}
             />
           ) : null}
         </ListRefreshSpinner>
@@ -96,11 +96,11 @@ type BlockProps = {
   episode: TVEpisode;
   paused: boolean;
   onPausedChange: (paused: boolean) => void;
-  favourite: boolean;
-  onFavourite: () => void;
+  favorite: boolean;
+  onFavorite: () => void;
 };
 
-function EpisodeBlock({ episode, paused, onPausedChange, favourite, onFavourite }: BlockProps) {
+function EpisodeBlock({ episode, paused, onPausedChange, favorite, onFavorite }: BlockProps) {
   const width = Dimensions.get('window').width;
   return (
     <View testID="tv.episode.block">
@@ -124,7 +124,7 @@ function EpisodeBlock({ episode, paused, onPausedChange, favourite, onFavourite 
       />
       <View style={styles.hairline} />
       <View style={styles.row}>
-        <FavoriteButton on={favourite} onPress={onFavourite} testID="tv.episode.favorite" />
+        <FavoriteButton on={favorite} onPress={onFavorite} testID="tv.episode.favorite" />
         <ShareRow item={episode} testID="tv.episode.share" />
       </View>
       {episode.description ? (

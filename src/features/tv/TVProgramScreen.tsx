@@ -18,11 +18,11 @@ import { MainHeader } from '../../components/MainHeader';
 import { PictureSwiper } from './PictureSwiper';
 import { useCloseWithoutId } from '../../components/useCloseWithoutId';
 import { FavoriteButton } from '../../components/FavoriteButton';
-import { useFavouriteFlag } from '../../components/useFavoriteToggle';
+import { useFavoriteFlag } from '../../components/useFavoriteToggle';
 
 const PAGE_SIZE = 20;
 
-/** One TV programme: its pictures, title, description and favourite, above its episodes in pages. */
+/** One TV programme: its pictures, title, description and favorite, above its episodes in pages. */
 export function TVProgramScreen({ navigation }: StackScreenProps<'TVProgramScreen'>) {
   const id = useCloseWithoutId();
   return id === undefined ? null : <ProgramPage id={id} navigation={navigation} />;
@@ -33,7 +33,7 @@ type PageProps = { id: string; navigation: StackScreenProps<'TVProgramScreen'>['
 function ProgramPage({ id, navigation }: PageProps) {
   const { tvStore } = useStores();
   const [page, setPage] = useState<TVProgramPage>();
-  const favourite = useFavouriteFlag(FAVORITE_TYPE.TV_PROGRAM);
+  const favorite = useFavoriteFlag(FAVORITE_TYPE.TV_PROGRAM);
 
   // A refresh replaces the page and the episodes, a page appends episodes.
   const episodes = usePagedList<TVProgramPage, TVProgramRow>({
@@ -42,7 +42,7 @@ function ProgramPage({ id, navigation }: PageProps) {
     onRefreshed: (answer) => {
       const programme = answer.TVProgram?.[0];
       if (programme) {
-        favourite.setFavourite(Boolean(programme.isFavorite));
+        favorite.setFavorite(Boolean(programme.isFavorite));
         navigation.setOptions({ header: () => MainHeader(programme.title ?? '', true) });
       }
       setPage(answer);
@@ -83,8 +83,8 @@ function ProgramPage({ id, navigation }: PageProps) {
           ) : null}
           <View style={styles.bar}>
             <FavoriteButton
-              on={favourite.favourite}
-              onPress={() => void favourite.toggle(programme.content_id)}
+              on={favorite.favorite}
+              onPress={() => void favorite.toggle(programme.content_id)}
               testID="tv.program.favorite"
             />
             <ViewCount viewcount={programme.viewcount} testID="tv.program.views" />

@@ -26,7 +26,7 @@ export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 /** The web view sets its own bar; until it has, the entry shows none. */
 export const headerSetByScreen: NativeStackNavigationOptions = { header: () => null };
 
-/** The `name` of a favourites list's `data` parameter, or "" without one. */
+/** The `name` of a favorites list's `data` parameter, or "" without one. */
 export function listName(params: { data?: { name?: unknown } } | undefined): string {
   const name = params?.data?.name;
   return typeof name === 'string' ? name : '';

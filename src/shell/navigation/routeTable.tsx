@@ -19,7 +19,7 @@ import { greenHeader, headerSetByScreen, listName, mainHeader, noHeader, subHead
 import { eagerScreen as eager, lazyScreen as lazy, preloadScreens } from './lazyScreen';
 import { navigatorRoute, route, stackNavigator, tab, tabNavigator, type ParamsOf } from './routeEntry';
 
-/** A favourites list: the menu row it lists. */
+/** A favorites list: the menu row it lists. */
 export interface FavoriteListParams {
   data?: FavoriteMenuItem;
 }
@@ -206,7 +206,7 @@ const TCAS_ROUTES = {
 };
 const TCAS_STACK = stackNavigator(TCAS_ROUTES, 'TCASHomeScreen');
 
-// The favourites stack registers no web view: one opened from here goes over the main stack.
+// The favorites stack registers no web view: one opened from here goes over the main stack.
 const BOOKMARK_ROUTES = {
   BookmarkCampScreen: route<FavoriteListParams | undefined>({
     screen: lazy(() => import('../../features/bookmark/BookmarkCampScreen'), 'BookmarkCampScreen'),

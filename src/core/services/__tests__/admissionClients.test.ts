@@ -27,7 +27,7 @@ describe('the token-or-faculty rule', () => {
       'limit=20&offset=0&f=',
     ],
     [
-      'articles, signed out with the favourites flag: f, no myfav',
+      'articles, signed out with the favorites flag: f, no myfav',
       () => admission.getAdmissionNewsListWithKeyword(null, 20, 40, null, true, 'home', '2'),
       'limit=20&offset=40&uri=home&f=2',
     ],
@@ -42,7 +42,7 @@ describe('the token-or-faculty rule', () => {
       `limit=20&offset=0&token=${TOKEN}`,
     ],
     [
-      'camps, favourites list',
+      'camps, favorites list',
       () => admission.getCampNewsListWithOffset(TOKEN, 20, 0, true, 'favorite', ''),
       `limit=20&offset=0&uri=favorite&token=${TOKEN}&myfav=1`,
     ],
@@ -119,7 +119,7 @@ test.each([
   expect(lastQuery()).toBe(query);
 });
 
-describe('the favourite address of a direct-apply detail', () => {
+describe('the favorite address of a direct-apply detail', () => {
   const web = serviceConfig.apiBaseURL;
 
   test.each([

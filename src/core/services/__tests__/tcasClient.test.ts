@@ -112,7 +112,7 @@ test('the option lists send no query, not even a token', async () => {
   expect(years?.[0].name).toMatch(/^25\d\d$/);
 });
 
-test('the favourite camps are a POST with the token written into the path', async () => {
+test('the favorite camps are a POST with the token written into the path', async () => {
   const body = (await tcas.getFavCampNews(TOKEN)) as { data: { content: unknown[] }[] };
   expect(portal.requests[0]).toMatchObject({
     method: 'POST',

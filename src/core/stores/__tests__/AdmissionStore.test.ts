@@ -138,7 +138,7 @@ test.each([
   expect(query().get('y')).toBe('2569');
 });
 
-describe('the favourite toggle of a direct-apply detail', () => {
+describe('the favorite toggle of a direct-apply detail', () => {
   const web = serviceConfig.apiBaseURL;
 
   test.each([

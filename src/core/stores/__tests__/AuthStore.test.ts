@@ -375,7 +375,7 @@ describe('logout', () => {
   });
 });
 
-describe('favourites', () => {
+describe('favorites', () => {
   const programme = async (token?: string) => {
     const client = createAPIClient(serviceConfig.apiBaseURL, (http) => http);
     const { data } = await client.get('/mobile/api/tvprogram/program', {

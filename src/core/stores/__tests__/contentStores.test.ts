@@ -29,7 +29,7 @@ describe('what each read keeps and returns', () => {
     );
   });
 
-  test('the favourites menu gives each row its own absolute address, which needs no token', async () => {
+  test('the favorites menu gives each row its own absolute address, which needs no token', async () => {
     await setToken(TOKEN);
     const bookmarks = new BookmarkStore();
     const menu = await bookmarks.getHomeList();
@@ -45,19 +45,19 @@ describe('what each read keeps and returns', () => {
     expect(groups[0].content?.map((c) => c.title)).toEqual(['ติวเข้มฟิสิกส์ ม.6']);
   });
 
-  test('a favourite list asks the same address whatever page is asked', async () => {
+  test('a favorite list asks the same address whatever page is asked', async () => {
     await setToken(TOKEN);
     const [row] = await new BookmarkStore().getHomeList();
-    const favourites = new FavoriteStore();
-    await favourites.getFavoriteChild(20, 0, row.url_api_favorite);
-    await favourites.getFavoriteChild(20, 40, row.url_api_favorite);
+    const favorites = new FavoriteStore();
+    await favorites.getFavoriteChild(20, 0, row.url_api_favorite);
+    await favorites.getFavoriteChild(20, 40, row.url_api_favorite);
     const [first, second] = portal.requests.slice(-2);
     expect(second.path).toBe(first.path);
     expect(second.rawQuery).toBe(first.rawQuery);
-    expect(favourites.list).toEqual([]);
+    expect(favorites.list).toEqual([]);
   });
 
-  test('the favourite reads send offset and limit always, 0 included', async () => {
+  test('the favorite reads send offset and limit always, 0 included', async () => {
     await setToken(TOKEN);
     const bookmarks = new BookmarkStore();
     await bookmarks.getFavoriteNewsWithFavKey(FAVORITE_TYPE.AMS_NEWS);
@@ -148,7 +148,7 @@ describe('the TV calls ask as each screen needs', () => {
   test.each([
     ['TV news', FAVORITE_TYPE.TV_NEWS, 5101],
     ['an admission article', FAVORITE_TYPE.AMS_NEWS, 8801],
-  ])('a content detail of %s sends its favourite key', async (_case, favkey, id) => {
+  ])('a content detail of %s sends its favorite key', async (_case, favkey, id) => {
     await setToken(TOKEN);
     const detail = await new ContentStore().getContentDetail(id, favkey);
     expect(last().rawQuery).toBe(`id=${id}&favkey=${favkey}&token=${TOKEN}`);

@@ -24,7 +24,7 @@ const TOKEN = 'tok_somchai_7d41e2a9c0b3';
 const SOMCHAI = { email: 'somchai.k@example.co.th', password: 'Kelva#2570' };
 const quietPush = { login: () => undefined, logout: () => undefined } as unknown as PushService;
 const auth = () => new AuthStore({ push: quietPush });
-const favouriteList = () => `${serviceConfig.apiBaseURL}/favorite/api/list/f3a91c07d2/tvprogram`;
+const favoriteList = () => `${serviceConfig.apiBaseURL}/favorite/api/list/f3a91c07d2/tvprogram`;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -62,7 +62,7 @@ const READS: [read: string, host: Host, path: string, call: () => Promise<unknow
     'FavoriteStore.getFavoriteChild',
     'web',
     '/favorite/api/list/f3a91c07d2/tvprogram',
-    () => new FavoriteStore().getFavoriteChild(20, 0, favouriteList()),
+    () => new FavoriteStore().getFavoriteChild(20, 0, favoriteList()),
   ],
   ['TVStore.getHome', 'web', '/mobile/api/tvhome/', () => new TVStore().getHome()],
   ['TVStore.getTVNews', 'web', '/mobile/api/news/newstv', () => new TVStore().getTVNews()],
@@ -244,9 +244,9 @@ test.each<[string, Host, string, () => Promise<unknown>, unknown]>([
     async () => (await signedIn()).acceptPDPA(),
     undefined,
   ],
-  ['a favourite is set', 'web', '/mobile/api/kelvatcas/setfavorite', () => auth().setFavorite(2, 301), true],
+  ['a favorite is set', 'web', '/mobile/api/kelvatcas/setfavorite', () => auth().setFavorite(2, 301), true],
   [
-    'a favourite is unset',
+    'a favorite is unset',
     'web',
     '/mobile/api/kelvatcas/unsetfavorite',
     () => auth().unsetFavorite(2, 301),
@@ -260,7 +260,7 @@ test.each<[string, Host, string, () => Promise<unknown>, unknown]>([
     undefined,
   ],
   [
-    'a direct-apply favourite is toggled',
+    'a direct-apply favorite is toggled',
     'web',
     '/mobile/api/admission/directapplyfavorite',
     () =>

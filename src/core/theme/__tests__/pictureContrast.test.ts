@@ -67,7 +67,7 @@ const GROUNDS: [ImageKey, string, number][] = [
   ['customize_icon_sq_active', COLORS.WHITE, 3],
   ['bar_top_icon_customize2_active', COLORS.WHITE, 3],
   ['bar_top_icon_preset_active', COLORS.WHITE, 3],
-  // favourites: on the light grey foot bars, and on the programme rows
+  // favorites: on the light grey foot bars, and on the programme rows
   ['icon_favorite_mini_active', COLORS.LIGHT_GREY, 3],
   ['admissions_favorite_mini_active', COLORS.LIGHT_GREY, 3],
   ['admissions_favorite_active', COLORS.WHITE, 3],

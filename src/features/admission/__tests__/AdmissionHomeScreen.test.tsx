@@ -127,7 +127,7 @@ describe('the admission home', () => {
     expect(cards()).toEqual(before);
   });
 
-  it('sends a signed-out tap on the featured favourite to sign in; a member toggles it and no article opens', async () => {
+  it('sends a signed-out tap on the featured favorite to sign in; a member toggles it and no article opens', async () => {
     const view = await openHome();
     fireEvent.press(screen.getByTestId('admission.home.featured.favorite'));
     await waitFor(() => expect(view.current()?.name).toBe('AuthStackScreen'));

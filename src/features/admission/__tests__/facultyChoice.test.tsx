@@ -92,7 +92,7 @@ describe('the admission faculty choice', () => {
 });
 
 describe('the TCAS faculty choice', () => {
-  const favouriteCalls = () =>
+  const favoriteCalls = () =>
     portal.requests
       .filter((r) => r.path.endsWith('/setfavorite') || r.path.endsWith('/unsetfavorite'))
       .map(
@@ -104,7 +104,7 @@ describe('the TCAS faculty choice', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^tcas\.faculty\.row\./)).toHaveLength(8));
     return view;
   };
-  /** The member keeps groups 102 and 105 as favourites. */
+  /** The member keeps groups 102 and 105 as favorites. */
   async function memberWithTwoGroups() {
     await signIn();
     for (const id of [102, 105]) await storeRef.authStore.setFavorite(11, id);
@@ -120,7 +120,7 @@ describe('the TCAS faculty choice', () => {
       expect(view.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Opener', 'AuthStackScreen']),
     );
     expect(await getTCASSelectFaculty()).toBe(true);
-    expect(favouriteCalls()).toEqual([]);
+    expect(favoriteCalls()).toEqual([]);
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('the TCAS faculty choice', () => {
     for (const id of taps) fireEvent.press(screen.getByTestId(`tcas.faculty.row.${id}`));
     fireEvent.press(screen.getByTestId('tcas.faculty.save'));
     await waitFor(() => expect(view.current()?.name).toBe('Opener'));
-    expect(favouriteCalls()).toEqual(calls);
+    expect(favoriteCalls()).toEqual(calls);
     expect(await getTCASSelectFaculty()).toBe(true);
   });
 
@@ -146,6 +146,6 @@ describe('the TCAS faculty choice', () => {
     fireEvent.press(screen.getByTestId('tcas.faculty.all'));
     fireEvent.press(screen.getByTestId('tcas.faculty.save'));
     await waitFor(() => expect(view.current()?.name).toBe('Opener'));
-    expect(favouriteCalls()).toEqual([101, 102, 103, 104, 105, 106, 107, 108].map((id) => `set 11:${id}`));
+    expect(favoriteCalls()).toEqual([101, 102, 103, 104, 105, 106, 107, 108].map((id) => `set 11:${id}`));
   });
 });

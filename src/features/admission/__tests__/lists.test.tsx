@@ -41,7 +41,7 @@ describe('the article list', () => {
     await settle();
   });
 
-  it('a signed-out tap on the featured favourite opens the sign-in screen; a banner opens through the gateway', async () => {
+  it('a signed-out tap on the featured favorite opens the sign-in screen; a banner opens through the gateway', async () => {
     const view = await openScreen('AdmissionNewsListScreen', AdmissionNewsListScreen);
     await waitFor(() => expect(screen.getByTestId('admission.news.featured')).toBeTruthy());
     // A looping swiper draws copies of its end pages; any copy opens the same page.

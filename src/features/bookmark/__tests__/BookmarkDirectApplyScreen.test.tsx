@@ -10,13 +10,13 @@ const portal = startPortal();
 beforeEach(resetApp);
 afterEach(settle);
 
-/** Makes the announcement one of the member's favourites on the stand-in. */
+/** Makes the announcement one of the member's favorites on the stand-in. */
 const keep = (id: number) =>
   axios.get(`${portal.origins.web}/mobile/api/admission/directapplyfavorite`, {
     params: { id, token: MEMBER_TOKEN },
   });
 
-test("the member's favourite announcements are closed direct-apply cards; a card opens its detail", async () => {
+test("the member's favorite announcements are closed direct-apply cards; a card opens its detail", async () => {
   await signIn();
   await keep(77);
   await keep(78);

@@ -29,9 +29,9 @@ test('a guest is handed to the Home tab, then to the sign-in screen; no menu is 
   expect(portal.requests.filter((r) => r.path === MENU)).toEqual([]);
 });
 
-test('a member sees the menu with its badges; a row opens its list in the favourites stack', async () => {
+test('a member sees the menu with its badges; a row opens its list in the favorites stack', async () => {
   await signInSomchai();
-  // The badges count the lists: 150 favourite camps, one of most other kinds, no announcement.
+  // The badges count the lists: 150 favorite camps, one of most other kinds, no announcement.
   portal.state.vars.longLists = 150;
   const view = await renderRoute('BookmarkScreen', BookmarkScreen);
   // The last row: the whole menu is drawn.

@@ -6,7 +6,7 @@ import { DirectApplyDetail } from '../DirectApplyDetail';
 const portal = startPortal();
 const TOKEN = 'tok_somchai_7d41e2a9c0b3';
 const DETAIL = '/mobile/api/admission/directapplynews';
-const FAVOURITE = '/mobile/api/admission/directapplyfavorite';
+const FAVORITE = '/mobile/api/admission/directapplyfavorite';
 const NOW = Date.UTC(2027, 0, 1, 8, 0, 0, 900);
 
 const alert = jest.fn();
@@ -26,16 +26,16 @@ const detailOf = (id: string, store = new AdmissionStore()) =>
   new DirectApplyDetail({ store, id, alert, setMark, now: () => NOW });
 const asked = () => portal.requests.map((r) => `${r.path}?${r.rawQuery}`);
 
-test('the favourite goes by the whole address with the token, then the item reloads with its new icon; a mark before each load', async () => {
+test('the favorite goes by the whole address with the token, then the item reloads with its new icon; a mark before each load', async () => {
   await setToken(TOKEN);
   const detail = detailOf('77');
   await detail.load();
   expect(detail.item?.favorite_icon).toMatch(/favorite-off/);
-  await detail.toggleFavourite();
+  await detail.toggleFavorite();
   expect(detail.item?.favorite_icon).toMatch(/favorite-on/);
   expect(asked()).toEqual([
     `${DETAIL}?id=77&token=${TOKEN}`,
-    `${FAVOURITE}?id=77&token=${TOKEN}`,
+    `${FAVORITE}?id=77&token=${TOKEN}`,
     `${DETAIL}?id=77&token=${TOKEN}`,
   ]);
   // whole seconds, stored before the first and before the reload's request
@@ -46,12 +46,12 @@ test('the favourite goes by the whole address with the token, then the item relo
   expect(detail.loading).toBe(false);
 });
 
-test('signed out the favourite request still goes, without a token; its failure alerts and nothing reloads', async () => {
+test('signed out the favorite request still goes, without a token; its failure alerts and nothing reloads', async () => {
   const detail = detailOf('77');
   await detail.load();
   const before = detail.item;
-  await detail.toggleFavourite();
-  expect(asked()).toEqual([`${DETAIL}?id=77`, `${FAVOURITE}?id=77`]);
+  await detail.toggleFavorite();
+  expect(asked()).toEqual([`${DETAIL}?id=77`, `${FAVORITE}?id=77`]);
   expect(alert).toHaveBeenCalledWith('Request failed with status code 401');
   expect(detail.item).toBe(before);
   expect(detail.loading).toBe(false);
@@ -65,8 +65,8 @@ test('an address off the web host is refused: an alert, and nothing is requested
     ...detail.item!,
     favorite_url: 'https://elsewhere.example.com/mobile/api/admission/directapplyfavorite?id=77',
   };
-  await detail.toggleFavourite();
-  expect(alert).toHaveBeenCalledWith('The favourite address is not on the web host');
+  await detail.toggleFavorite();
+  expect(alert).toHaveBeenCalledWith('The favorite address is not on the web host');
   expect(asked()).toHaveLength(1);
   expect(marks).toHaveLength(1);
 });

@@ -62,13 +62,13 @@ test.each([[undefined], [{ id: '' }]])(
   },
 );
 
-test('an announcement from a link: title, views, favourite control, body and the four tiles', async () => {
+test('an announcement from a link: title, views, favorite control, body and the four tiles', async () => {
   open({ id: '80' });
   expect(await screen.findByTestId('tcas.detail.topic')).toHaveTextContent(
     'Portfolio คณะบริหารธุรกิจ หลักสูตรนานาชาติ มหาวิทยาลัยราชพฤกษ์',
   );
   expect(screen.getByTestId('tcas.detail.views')).toHaveTextContent('21K views');
-  expect(screen.getByTestId('tcas.detail.favourite.icon').props.source).toEqual({
+  expect(screen.getByTestId('tcas.detail.favorite.icon').props.source).toEqual({
     uri: expect.stringMatching(/favorite-off/),
   });
   expect(screen.getByTestId('tcas.detail.body')).toBeTruthy();

@@ -71,7 +71,7 @@ const green = (title: string) => main(title, true, { color: '#00AAA0', fontSize:
 const sub = (title: string, showClose = false) => ({ title, showClose });
 const LIST = 'ค่ายที่ชอบ';
 
-// What each route is opened with here: an item to show, a favourites row, a page, a picker's choices.
+// What each route is opened with here: an item to show, a favorites row, a page, a picker's choices.
 const ITEM = {
   id: '1',
   data: { name: LIST },
@@ -298,7 +298,7 @@ describe('route lookup from the focused navigator outward', () => {
     expect(current()?.name).toBe('TVProgramScreen');
   });
 
-  test('a web view opens on top of the TV stack, and over the main stack from the favourites stack', async () => {
+  test('a web view opens on top of the TV stack, and over the main stack from the favorites stack', async () => {
     await startApp();
     open([MAIN, 'TVStackScreen', 'TVScreen']);
     act(() => navigationRef.navigate('WebViewScreen', { url: 'https://www.example.ac.th/' }));
@@ -390,7 +390,7 @@ describe("the home feed's TV player", () => {
 describe('the registrations’ header bars', () => {
   afterEach(settle);
 
-  test('a favourites list opened without its row is headed with an empty title', async () => {
+  test('a favorites list opened without its row is headed with an empty title', async () => {
     await startApp();
     open([MAIN, 'BookmarkStackScreen', 'BookmarkChildScreen']);
     await waitFor(() => expect(current()?.name).toBe('BookmarkChildScreen'));

@@ -37,24 +37,24 @@ export async function cancelReminders(news: DirectApplyNews, keeper: ReminderKee
   await keeper.saveReminderToServer();
 }
 
-export interface ProgrammeFavouriteDeps {
-  /** The favourite rule (`useFavoriteToggle`). */
+export interface ProgrammeFavoriteDeps {
+  /** The favorite rule (`useFavoriteToggle`). */
   toggle: FavoriteToggle;
   keeper: ReminderKeeper;
   now?: () => number;
 }
 
 /**
- * A tap on a programme's favourite, by the favourite rule; when that sent nothing (signed out, or the
+ * A tap on a programme's favorite, by the favorite rule; when that sent nothing (signed out, or the
  * programme's call still running) nothing else happens. Otherwise the state it gives is written into the
  * programme, then the reminders: setting schedules them; unsetting cancels them unless another programme
- * of the announcement is still a favourite. A failing reminder store stops its procedure quietly. Gives
+ * of the announcement is still a favorite. A failing reminder store stops its procedure quietly. Gives
  * the programme's state afterwards.
  */
-export async function toggleProgrammeFavourite(
+export async function toggleProgrammeFavorite(
   programme: DirectApplyFaculty,
   announcement: DirectApplyNews,
-  { toggle, keeper, now = Date.now }: ProgrammeFavouriteDeps,
+  { toggle, keeper, now = Date.now }: ProgrammeFavoriteDeps,
 ): Promise<boolean> {
   const wasOn = Boolean(programme.isFavorite);
   const state = await toggle(FAVORITE_TYPE.AMS_APPLY_NEWS, programme.content_child_id, wasOn);

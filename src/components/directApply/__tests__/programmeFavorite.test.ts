@@ -7,7 +7,7 @@ import { AuthStore } from '../../../core/stores/AuthStore';
 import { setDirectApplyNotification } from '../../../core/storage/appStorage';
 import { removeToken, setToken } from '../../../core/storage/tokenStorage';
 import { createMemoryScheduler, type MemoryScheduler } from '../../../platform/localNotifications/memory';
-import { toggleProgrammeFavourite } from '../programmeFavourite';
+import { toggleProgrammeFavorite } from '../programmeFavorite';
 import { guardedFavoriteToggle, type FavoriteToggle } from '../../useFavoriteToggle';
 import { MEMBER_TOKEN } from '../../../testing/admissionKit';
 
@@ -35,7 +35,7 @@ const announcement = (programmes: Partial<DirectApplyFaculty>[]): DirectApplyNew
 });
 
 const tap = (news: DirectApplyNews, index = 0) =>
-  toggleProgrammeFavourite(news.sub_content![index], news, { toggle, keeper, now: () => NOW });
+  toggleProgrammeFavorite(news.sub_content![index], news, { toggle, keeper, now: () => NOW });
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem('admission_direct_apply_news_notifications')) ?? '[]').map(
     (r: { id: string }) => r.id,
@@ -58,7 +58,7 @@ beforeEach(async () => {
   await setToken(MEMBER_TOKEN);
 });
 
-describe("a programme's favourite and the announcement's reminders", () => {
+describe("a programme's favorite and the announcement's reminders", () => {
   it('setting schedules the later entries by UTC+7, skipping this minute and a time that names no day', async () => {
     const news = announcement([{ isFavorite: false }]);
     expect(await tap(news)).toBe(true);
@@ -68,7 +68,7 @@ describe("a programme's favourite and the announcement's reminders", () => {
     expect(await stored()).toEqual(['77_1', '77_3']);
   });
 
-  it('unsetting the last favourite cancels every entry, past ones too', async () => {
+  it('unsetting the last favorite cancels every entry, past ones too', async () => {
     const news = announcement([{ isFavorite: true }]);
     await keeper.addNotification({
       id: '77_0',
@@ -83,7 +83,7 @@ describe("a programme's favourite and the announcement's reminders", () => {
     expect(await stored()).toEqual([]);
   });
 
-  it('unsetting one programme keeps the reminders while another is still a favourite', async () => {
+  it('unsetting one programme keeps the reminders while another is still a favorite', async () => {
     const news = announcement([{ isFavorite: false }, { isFavorite: false }]);
     await tap(news, 0);
     await tap(news, 1);
@@ -93,7 +93,7 @@ describe("a programme's favourite and the announcement's reminders", () => {
     expect(scheduler.ids()).toEqual([]);
   });
 
-  it('a failed favourite call shows its alert, keeps the state, and still runs the procedure', async () => {
+  it('a failed favorite call shows its alert, keeps the state, and still runs the procedure', async () => {
     portal.faults.set('web', '/mobile/api/kelvatcas/setfavorite', { status: 500 });
     const news = announcement([{ isFavorite: false }]);
     expect(await tap(news)).toBe(false);
@@ -109,7 +109,7 @@ describe("a programme's favourite and the announcement's reminders", () => {
     expect(await stored()).toEqual(['77_1', '77_3']);
   });
 
-  it('signed out opens the sign-in screen and changes neither the favourite nor a reminder', async () => {
+  it('signed out opens the sign-in screen and changes neither the favorite nor a reminder', async () => {
     authStore.userProfile = null;
     await removeToken();
     const news = announcement([{ isFavorite: false }]);

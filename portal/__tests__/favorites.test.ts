@@ -25,7 +25,7 @@ async function badgesAndLists() {
 test.each([
   ['as the member keeps them', {}, { 5: 1, 6: 0, 14: 5 }],
   ['with long lists', { longLists: 150 }, { 5: 150, 6: 0, 14: 5 }],
-])("the favourites menu's badges count the lists they open, %s", async (_, vars, some) => {
+])("the favorites menu's badges count the lists they open, %s", async (_, vars, some) => {
   Object.assign(portal.state.vars, vars);
   const rows = await badgesAndLists();
   for (const row of rows) expect(row.badge).toBe(row.cards);

@@ -16,7 +16,7 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 type Case = {
   screen: string;
   component: ComponentType<any>;
-  /** An item the member keeps among the favourites, and one not kept. */
+  /** An item the member keeps among the favorites, and one not kept. */
   kept: string;
   notKept: string;
   toggle: string;
@@ -56,7 +56,7 @@ const CASES: Case[] = [
   },
 ];
 
-const favouriteCalls = () =>
+const favoriteCalls = () =>
   portal.requests
     .filter((r) => r.path.endsWith('setfavorite'))
     .map((r) => [r.path.split('/').pop(), r.query.get('content_key'), r.query.get('content_id')]);
@@ -73,16 +73,16 @@ beforeEach(async () => {
 });
 afterEach(settleLists);
 
-describe.each(CASES)('the favourite of $screen', (c) => {
+describe.each(CASES)('the favorite of $screen', (c) => {
   test('a guest is sent to sign in and nothing is asked', async () => {
     const view = await open(c, c.notKept);
     fireEvent.press(screen.getByTestId(c.toggle));
     await waitFor(() => expect(view.current().name).toBe('AuthStackScreen'));
     expect(view.current().params).toEqual({ screen: 'LoginScreen' });
-    expect(favouriteCalls()).toEqual([]);
+    expect(favoriteCalls()).toEqual([]);
   });
 
-  test('a member unsets a kept favourite, then sets it again', async () => {
+  test('a member unsets a kept favorite, then sets it again', async () => {
     await signInSomchai();
     await open(c, c.kept);
     await waitFor(() => expect(screen.getByTestId(`${c.toggle}.on`)).toBeTruthy());
@@ -90,7 +90,7 @@ describe.each(CASES)('the favourite of $screen', (c) => {
     await waitFor(() => expect(screen.getByTestId(`${c.toggle}.off`)).toBeTruthy());
     fireEvent.press(screen.getByTestId(c.toggle));
     await waitFor(() => expect(screen.getByTestId(`${c.toggle}.on`)).toBeTruthy());
-    expect(favouriteCalls()).toEqual([
+    expect(favoriteCalls()).toEqual([
       ['unsetfavorite', c.kind, c.sent(c.kept)],
       ['setfavorite', c.kind, c.sent(c.kept)],
     ]);

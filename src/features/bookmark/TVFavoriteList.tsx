@@ -14,8 +14,8 @@ type Props = {
   testID: string;
 };
 
-/** A list of favourite programmes or episodes; only a row marked as a programme opens its page. */
-export function TVFavouriteList({ fetch, idOf, opens, testID }: Props) {
+/** A list of favorite programmes or episodes; only a row marked as a programme opens its page. */
+export function TVFavoriteList({ fetch, idOf, opens, testID }: Props) {
   const navigation = useNavigation<StackNavigation>();
   return (
     <KindList
