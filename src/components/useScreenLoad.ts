@@ -54,14 +54,27 @@ export function useScreenAlert(): (message: string) => void {
   );
 }
 
+/** The part of a screen's navigation that tells when it comes into view. */
+export interface FocusEvents {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
 interface LoadOptions {
   /** How a failure is told, in place of the alert alone; still only while the screen is in front. */
   failed?: (message: string) => void;
+  /**
+   * Loads again each time the screen comes back into view, in place of once when it opens: the
+   * first load waits until the screen is in view, and that first view is not counted twice.
+   */
+  everyFocusOf?: FocusEvents;
+  /** What comes next once the first load has ended, answered or failed (a list below it, a next screen). */
+  followedBy?: () => Promise<void> | void;
 }
 
 /**
- * A screen's one-shot load: `load` runs once when the screen opens, and again on `reload` (a pull);
- * none when the screen has nothing to load (opened without its item). `show` takes the answer, and
+ * A screen's one-shot load: `load` runs once when the screen opens (or at each view, `everyFocusOf`),
+ * and again on `reload` (a pull); none when the screen has nothing to load (opened without its item). `show` takes the answer, and
  * `whileOpen` any change on the way, only while the screen is open. `loading` is on while a load runs,
  * from the first frame. A failure shows its message while the screen is open and in front; one that
  * comes later is dropped, as a late answer is.
@@ -75,9 +88,10 @@ export function useScreenLoad<A>(
   const inFront = useInFront();
   const [loading, setLoading] = useState(load !== undefined);
   // The load and its takers as the last render gave them: a pull uses what the screen holds now.
-  const latest = useRef({ load, show, failed: options.failed });
+  const { everyFocusOf: focus, failed, followedBy } = options;
+  const latest = useRef({ load, show, failed, followedBy });
   useEffect(() => {
-    latest.current = { load, show, failed: options.failed };
+    latest.current = { load, show, failed, followedBy };
   });
 
   const reload = useCallback(async () => {
@@ -95,8 +109,28 @@ export function useScreenLoad<A>(
   }, [whileOpen, inFront]);
 
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    if (focus) return;
+    void reload().then(() => whileOpen(() => void latest.current.followedBy?.()));
+  }, [reload, whileOpen, focus]);
+
+  useEffect(() => {
+    if (!focus) return;
+    // The first view may come both as the mount and as an event.
+    let inView = focus.isFocused();
+    if (inView) void reload();
+    const offFocus = focus.addListener('focus', () => {
+      if (inView) return;
+      inView = true;
+      void reload();
+    });
+    const offBlur = focus.addListener('blur', () => {
+      inView = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [reload, focus]);
 
   return { loading, reload };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../../core/navigation/routes';
@@ -10,7 +10,7 @@ import { COLORS } from '../../core/theme/colors';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
-import { messageOf } from '../../core/domain/failureMessage';
+import { useScreenLoad } from '../../components/useScreenLoad';
 
 const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');
 
@@ -18,40 +18,26 @@ const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 export function UserProfileScreen({ navigation }: StackScreenProps<'UserProfileScreen'>) {
   const { authStore, appStateStore } = useStores();
   const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [loading, setLoading] = useState(false);
+  // After a failure the spinner stays until the alert's button has taken the user back.
+  const [leaving, setLeaving] = useState(false);
 
-  useEffect(() => {
-    let active = true;
-    const reload = async () => {
-      setLoading(true);
-      try {
-        if (await getToken()) {
-          await authStore.getProfile();
-          if (active) setProfile(authStore.userProfile);
-        }
-        if (active) setLoading(false);
-      } catch (error) {
-        // The spinner stays until the alert's button has taken the user back.
-        errorAlert(messageOf(error), undefined, () => navigation.goBack());
-      }
-    };
-    // Once per gain of focus: the first focus may come both as the mount and as an event.
-    let focused = navigation.isFocused();
-    if (focused) void reload();
-    const offFocus = navigation.addListener('focus', () => {
-      if (focused) return;
-      focused = true;
-      void reload();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      active = false;
-      offFocus();
-      offBlur();
-    };
-  }, [authStore, navigation]);
+  const { loading } = useScreenLoad(
+    async () => {
+      if (!(await getToken())) return undefined;
+      await authStore.getProfile();
+      return authStore.userProfile;
+    },
+    (answer) => {
+      if (answer !== undefined) setProfile(answer);
+    },
+    {
+      everyFocusOf: navigation,
+      failed: (message) => {
+        setLeaving(true);
+        errorAlert(message, undefined, () => navigation.goBack());
+      },
+    },
+  );
 
   const openMemberPage = (address: string | undefined, title: string) => {
     if (!address) return;
@@ -60,7 +46,7 @@ export function UserProfileScreen({ navigation }: StackScreenProps<'UserProfileS
   const handleEditProfile = () => openMemberPage(appStateStore.config?.editProfile, 'Edit Profile');
   const handleChangePassword = () => openMemberPage(appStateStore.config?.changePassword, 'Change Password');
 
-  if (loading) {
+  if (loading || leaving) {
     return (
       <View style={styles.loading} testID="userProfile.loading">
         <ActivityIndicator size="large" color={COLORS.LIGHT_GREY_8} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -21,7 +21,6 @@ import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
 import type { Identifier } from '../../core/domain/types';
-import { errorAlert } from '../../core/theme/errorAlert';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { SearchPill } from './admissionParts';
@@ -31,7 +30,7 @@ import { AdmissionBanners, HomeArticles, HomeCamps, HomeCountdown } from './home
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { useFavoriteFlag } from '../../components/useFavoriteToggle';
 import type { StackScreenProps } from '../../core/navigation/routes';
-import { messageOf } from '../../core/domain/failureMessage';
+import { useScreenLoad, useStillOpen } from '../../components/useScreenLoad';
 import { rowsOf } from '../../components/pagedList';
 import { usePagedList } from '../../components/usePagedList';
 
@@ -46,12 +45,11 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
   const { admissionStore, facultyGroupStore, appStateStore } = stores;
   const { width } = useWindowDimensions();
   const [payload, setPayload] = useState<AdmissionHomeData | null>(null);
-  const [payloadLoading, setPayloadLoading] = useState(true);
   const featuredFlag = useFavoriteFlag(FAVORITE_TYPE.AMS_NEWS);
   const { favorite: featuredFavorite, setFavorite: setFeaturedFavorite } = featuredFlag;
   const [countdown, setCountdown] = useState<CountdownItem | null>(null);
   const [popupShown, setPopupShown] = useState(false);
-  const live = useRef(true);
+  const stillOpen = useStillOpen();
 
   const list = usePagedList<DirectApplyListData, DirectApplyNews>({
     fetch: async (offset) =>
@@ -65,35 +63,22 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
     items: (answer) => rowsOf(answer.directapplynews),
   });
 
-  useEffect(() => {
-    live.current = true;
-    const loadPayload = async () => {
-      setPayloadLoading(true);
-      try {
-        const ids = await facultyGroupStore.localFacultyFavIds();
-        const data = await admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
-        if (!live.current) return;
-        setPayload(data);
-        const first = Array.isArray(data.News) ? data.News[0] : undefined;
-        if (first) setFeaturedFavorite(Boolean(first.isFavorite));
-      } catch (error) {
-        if (live.current) errorAlert(messageOf(error));
-      } finally {
-        if (live.current) setPayloadLoading(false);
-      }
-    };
-    const mount = async () => {
-      await loadPayload();
-      await list.refresh();
-      if (live.current) navigation.navigate('AdmissionSelectFacultyScreen');
-    };
-    mount();
-    return () => {
-      live.current = false;
-    };
-    // Once per mount: coming back to the home reloads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening, coming back to the home reloads nothing: the payload, then the first page.
+  const { loading: payloadLoading } = useScreenLoad(
+    async () =>
+      admissionStore.getAdmissionHomeWithOffset(21, 0, await facultyGroupStore.localFacultyFavIds(), 'home'),
+    (data) => {
+      setPayload(data);
+      const first = Array.isArray(data.News) ? data.News[0] : undefined;
+      if (first) setFeaturedFavorite(Boolean(first.isFavorite));
+    },
+    {
+      followedBy: async () => {
+        await list.refresh();
+        if (stillOpen()) navigation.navigate('AdmissionSelectFacultyScreen');
+      },
+    },
+  );
 
   const featured = Array.isArray(payload?.News) ? payload.News[0] : undefined;
   const { toggle: toggleFeatured } = featuredFlag;

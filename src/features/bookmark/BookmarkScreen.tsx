@@ -1,18 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
-import { useScreenAlert } from '../../components/useScreenLoad';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScreenProps } from '../../core/navigation/routes';
 import type { FavoriteMenuItem } from '../../core/services/memberTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
-import { messageOf } from '../../core/domain/failureMessage';
 import { FONTS } from '../../core/theme/fonts';
 import { BookmarkCell } from './BookmarkCell';
 
@@ -22,34 +21,20 @@ export const BookmarkScreen = observer(function BookmarkScreen({
 }: TabScreenProps<'BookmarkScreen'>) {
   const { authStore, bookmarkStore } = useStores();
   const insets = useSafeAreaInsets();
-  const [spinner, setSpinner] = useState(true);
-  const shown = useRef(true);
-  const alert = useScreenAlert();
-
-  // Reads the menu into the store; on a failure its alert shows and the rows already held stay.
-  const load = useCallback(() => {
-    setSpinner(true);
-    bookmarkStore
-      .getHomeList()
-      .catch((error) => alert(messageOf(error)))
-      .finally(() => {
-        if (shown.current) setSpinner(false);
-      });
-  }, [bookmarkStore, alert]);
+  // Read into the store at each view of the tab; on a failure its alert shows and the rows held stay.
+  const { loading: spinner, reload } = useScreenLoad(
+    authStore.userProfile ? () => bookmarkStore.getHomeList() : undefined,
+    undefined,
+    { everyFocusOf: navigation },
+  );
 
   useFocusEffect(
     useCallback(() => {
-      shown.current = true;
-      if (authStore.userProfile) load();
-      else {
-        // Out of this tab first, so the sign-in screen ends up over the More tab's stack.
-        navigation.navigate('HomeScreen');
-        navigation.navigate('AuthStackScreen', { screen: 'LoginScreen' });
-      }
-      return () => {
-        shown.current = false;
-      };
-    }, [authStore, load, navigation]),
+      if (authStore.userProfile) return;
+      // Out of this tab first, so the sign-in screen ends up over the More tab's stack.
+      navigation.navigate('HomeScreen');
+      navigation.navigate('AuthStackScreen', { screen: 'LoginScreen' });
+    }, [authStore, navigation]),
   );
 
   const open = (row: FavoriteMenuItem) =>
@@ -60,7 +45,7 @@ export const BookmarkScreen = observer(function BookmarkScreen({
       <FlatList
         data={bookmarkStore.list}
         keyExtractor={(row, index) => `${row?.key ?? row?.name ?? ''}:${index}`}
-        refreshControl={<RefreshControl refreshing={spinner} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={spinner} onRefresh={() => void reload()} />}
         ListHeaderComponent={
           <ListRefreshSpinner refreshing={spinner} testID="bookmark.refreshing">
             <Text style={styles.heading} testID="bookmark.heading">

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,6 +36,7 @@ import { useWindowWidthOnce } from '../../components/useWindowWidthOnce';
 import { openWithSystem } from '../../core/navigation/appNavigation';
 import { messageOf } from '../../core/domain/failureMessage';
 import { TouchTarget } from '../../components/TouchTarget';
+import { useScreenLoad } from '../../components/useScreenLoad';
 
 /**
  * The Explore grid of the current preset. The badge counts are read once per mount; the tiles follow the
@@ -46,55 +47,33 @@ export function DiscoveryScreen() {
   const { appStateStore, admissionStore, facultyGroupStore } = useStores();
   const insets = useSafeAreaInsets();
   const W = useWindowWidthOnce();
-  const [loading, setLoading] = useState(true);
   const [counts, setCounts] = useState<BadgeCounts>({ camp: 0, article: 0, directApply: 0 });
   const [tiles, setTiles] = useState<GridCell[]>([]);
-  const alive = useRef(true);
 
-  const setupDiscovery = useCallback(async () => {
-    setLoading(true);
-    try {
+  // The badges are extras: a failure to read them is told, and the grid is built without them.
+  const badges = useScreenLoad(async () => {
+    const ids = await facultyGroupStore.localFacultyFavIds();
+    const lastOpen = {
+      camp: await getCampLastTimestamp(),
+      article: await getAdmissionLastTimestamp(),
+      directApply: await getDirectApplyLastTimestamp(),
+    };
+    const reading = admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
+    // An answer that cannot be read shows no badges, and no alert either.
+    const home = await unlessUnreadable(reading, undefined);
+    return badgeCounts(home as Record<string, unknown> | undefined, lastOpen);
+  }, setCounts);
+
+  const grid = useScreenLoad(
+    async () => {
       if (!appStateStore.homeSubCat || !appStateStore.preset) await appStateStore.getInitData();
       const stored = await getDiscoveryCurrentPreset();
-      const next = buildTiles(gridPreset(stored, appStateStore.preset ?? []), appStateStore.homeSubCat ?? []);
-      if (alive.current) setTiles(next);
-    } catch (error) {
-      if (alive.current) errorAlert(messageOf(error));
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  }, [appStateStore]);
-
-  useEffect(() => {
-    alive.current = true;
-    let unsubscribe: (() => void) | undefined;
-    (async () => {
-      setLoading(true);
-      try {
-        const ids = await facultyGroupStore.localFacultyFavIds();
-        const lastOpen = {
-          camp: await getCampLastTimestamp(),
-          article: await getAdmissionLastTimestamp(),
-          directApply: await getDirectApplyLastTimestamp(),
-        };
-        const reading = admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
-        // An answer that cannot be read shows no badges, and no alert either.
-        const home = await unlessUnreadable(reading, undefined);
-        if (alive.current) setCounts(badgeCounts(home as Record<string, unknown> | undefined, lastOpen));
-      } catch (error) {
-        // The badges are extras: the grid is built without them.
-        if (alive.current) errorAlert(messageOf(error));
-      }
-      if (!alive.current) return;
-      await setupDiscovery();
-      // Subscribed only after the first build, so a rebuild never overlaps it.
-      if (alive.current) unsubscribe = navigation.addListener('focus', () => void setupDiscovery());
-    })();
-    return () => {
-      alive.current = false;
-      unsubscribe?.();
-    };
-  }, [admissionStore, facultyGroupStore, navigation, setupDiscovery]);
+      return buildTiles(gridPreset(stored, appStateStore.preset ?? []), appStateStore.homeSubCat ?? []);
+    },
+    setTiles,
+    { everyFocusOf: navigation },
+  );
+  const loading = badges.loading || grid.loading;
 
   const handleSelect = (sub: SubCategory) => {
     const action = tileAction(sub);
