@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CampNewsItem } from '../../core/services/admissionTypes';
+import type { CampNewsDetailData, CampNewsItem } from '../../core/services/admissionTypes';
 import { setCampLastTimestamp } from '../../core/storage/appStorage';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
@@ -14,11 +13,7 @@ import { FactColumn } from '../../components/FactColumn';
 import { CampCell, CampDateBadge, partStyles } from './admissionParts';
 import { pairsOf } from './AdmissionCampListScreen';
 import { campRange } from './campText';
-import { DetailTop, LinkTile, TilePair, useDetailLoad, useLoadedTitle } from './detailKit';
-import { ShareRow } from '../../components/ShareRow';
-import { HtmlBody } from '../../components/HtmlBody';
-import { useFavoriteFlag } from '../../components/useFavoriteToggle';
-import { FavoriteButton } from '../../components/FavoriteButton';
+import { DetailBody, FavoriteDetailHead, LinkTile, TilePair, useFavoriteDetail } from './detailKit';
 import type { StackScreenProps } from '../../core/navigation/routes';
 
 /** One camp: its dates and facts, body, web and registration tiles, favorite, shares and related camps. */
@@ -26,26 +21,21 @@ export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'Admi
   const stores = useStores();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [camp, setCamp] = useState<CampNewsItem | null>(null);
-  const { favorite, setFavorite, toggle } = useFavoriteFlag(FAVORITE_TYPE.AMS_EVENT);
-  const [related, setRelated] = useState<CampNewsItem[]>([]);
-  useDetailLoad(
-    setCampLastTimestamp,
-    (id) => stores.admissionStore.getCampNewsDetail(id),
-    (answer) => {
-      const first = Array.isArray(answer.CampNews) ? answer.CampNews[0] : undefined;
-      if (first) {
-        setCamp(first);
-        setFavorite(Boolean(first.isFavorite));
-      }
-      if (Array.isArray(answer.RelateContent)) setRelated(answer.RelateContent);
-    },
-  );
-  useLoadedTitle(navigation, camp ? (camp.title ?? '') : undefined);
-
-  const onFavorite = () => {
-    if (camp) void toggle(camp.content_id);
-  };
+  const {
+    item: camp,
+    related,
+    favorite,
+    onFavorite,
+  } = useFavoriteDetail<CampNewsDetailData, CampNewsItem, CampNewsItem>(navigation, {
+    kind: FAVORITE_TYPE.AMS_EVENT,
+    writeMark: setCampLastTimestamp,
+    fetch: (id) => stores.admissionStore.getCampNewsDetail(id),
+    read: (answer) => ({
+      item: Array.isArray(answer.CampNews) ? answer.CampNews[0] : undefined,
+      related: answer.RelateContent,
+    }),
+    titleOf: (item) => item.title,
+  });
   // The camp's own pages open bare: no member gateway and no token.
   const openPage = (url: string) => navigation.navigate('WebViewScreen', { url });
 
@@ -57,22 +47,13 @@ export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'Admi
     >
       {camp ? (
         <>
-          <DetailTop
-            picture={camp.thumbnail}
+          <FavoriteDetailHead
+            item={camp}
             title={camp.title}
-            date={camp.addDateTime}
-            views={camp.viewcount}
-            testID="admission.camp.top"
+            favorite={favorite}
+            onFavorite={onFavorite}
+            testID="admission.camp"
           />
-          <View style={partStyles.detailRow}>
-            <FavoriteButton
-              look="admission"
-              on={favorite}
-              onPress={onFavorite}
-              testID="admission.camp.favorite"
-            />
-            <ShareRow item={camp} testID="admission.camp.share" />
-          </View>
           <View style={styles.event} testID="admission.camp.event">
             <CampDateBadge start={camp.camp_date_start} style={styles.eventBadge} />
             <View style={styles.eventText}>
@@ -98,12 +79,7 @@ export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'Admi
               label="Expense"
             />
           </View>
-          {camp.full_detail ? (
-            <>
-              <HtmlBody html={camp.full_detail} scaleToFit testID="admission.camp.body" />
-              <View style={partStyles.divider} />
-            </>
-          ) : null}
+          <DetailBody html={camp.full_detail} testID="admission.camp.body" />
           <TilePair>
             <LinkTile
               title="เว็บไซต์โครงการ"

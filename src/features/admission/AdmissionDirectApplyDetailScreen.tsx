@@ -8,9 +8,8 @@ import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { partStyles } from './admissionParts';
 import { AdmissionDirectApplyCell } from '../../components/directApply/AdmissionDirectApplyCell';
-import { DetailTop, LinkTile, TilePair, useDetailLoad } from './detailKit';
+import { DetailBody, DetailTop, LinkTile, TilePair, useDetailLoad } from './detailKit';
 import { ShareRow } from '../../components/ShareRow';
-import { HtmlBody } from '../../components/HtmlBody';
 
 const TILES = [
   ['ระเบียบการ', 'ระเบียบการรับสมัคร', 'procedure'],
@@ -70,12 +69,7 @@ export function AdmissionDirectApplyDetailScreen() {
         <ShareRow item={item} testID="admission.dapply.share" />
       </View>
       <AdmissionDirectApplyCell data={item} isExpand disableTouch />
-      {item.full_detail ? (
-        <>
-          <HtmlBody html={item.full_detail} scaleToFit testID="admission.dapply.body" />
-          <View style={partStyles.divider} />
-        </>
-      ) : null}
+      <DetailBody html={item.full_detail} testID="admission.dapply.body" />
       <TilePair>{TILES.slice(0, 2).map(tile)}</TilePair>
       <TilePair>{TILES.slice(2).map(tile)}</TilePair>
     </ScrollView>

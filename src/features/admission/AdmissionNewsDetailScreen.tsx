@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentDetail } from '../../core/services/contentTypes';
@@ -7,12 +6,8 @@ import { setAdmissionLastTimestamp } from '../../core/storage/appStorage';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
-import { ArticleRow, partStyles } from './admissionParts';
-import { DetailTop, useDetailLoad, useLoadedTitle } from './detailKit';
-import { ShareRow } from '../../components/ShareRow';
-import { HtmlBody } from '../../components/HtmlBody';
-import { useFavoriteFlag } from '../../components/useFavoriteToggle';
-import { FavoriteButton } from '../../components/FavoriteButton';
+import { ArticleRow } from './admissionParts';
+import { DetailBody, FavoriteDetailHead, useFavoriteDetail } from './detailKit';
 import type { StackScreenProps } from '../../core/navigation/routes';
 
 type Article = NonNullable<ContentDetail['NewsDetail']>[number];
@@ -22,26 +17,21 @@ type Related = NonNullable<ContentDetail['RelateContent']>[number];
 export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'AdmissionNewsDetailScreen'>) {
   const stores = useStores();
   const insets = useSafeAreaInsets();
-  const [article, setArticle] = useState<Article | null>(null);
-  const { favorite, setFavorite, toggle } = useFavoriteFlag(FAVORITE_TYPE.AMS_NEWS);
-  const [related, setRelated] = useState<Related[]>([]);
-  useDetailLoad(
-    setAdmissionLastTimestamp,
-    (id) => stores.contentStore.getContentDetail(id, FAVORITE_TYPE.AMS_NEWS),
-    (answer) => {
-      const first = Array.isArray(answer.NewsDetail) ? answer.NewsDetail[0] : undefined;
-      if (first) {
-        setArticle(first);
-        setFavorite(Boolean(first.isFavorite));
-      }
-      if (Array.isArray(answer.RelateContent)) setRelated(answer.RelateContent);
-    },
-  );
-  useLoadedTitle(navigation, article ? (article.topic ?? '') : undefined);
-
-  const onFavorite = () => {
-    if (article) void toggle(article.content_id);
-  };
+  const {
+    item: article,
+    related,
+    favorite,
+    onFavorite,
+  } = useFavoriteDetail<ContentDetail, Article, Related>(navigation, {
+    kind: FAVORITE_TYPE.AMS_NEWS,
+    writeMark: setAdmissionLastTimestamp,
+    fetch: (id) => stores.contentStore.getContentDetail(id, FAVORITE_TYPE.AMS_NEWS),
+    read: (answer) => ({
+      item: Array.isArray(answer.NewsDetail) ? answer.NewsDetail[0] : undefined,
+      related: answer.RelateContent,
+    }),
+    titleOf: (item) => item.topic,
+  });
 
   return (
     <ScrollView
@@ -51,28 +41,14 @@ export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'Admi
     >
       {article ? (
         <>
-          <DetailTop
-            picture={article.thumbnail}
+          <FavoriteDetailHead
+            item={article}
             title={article.topic}
-            date={article.addDateTime}
-            views={article.viewcount}
-            testID="admission.article.top"
+            favorite={favorite}
+            onFavorite={onFavorite}
+            testID="admission.article"
           />
-          <View style={partStyles.detailRow}>
-            <FavoriteButton
-              look="admission"
-              on={favorite}
-              onPress={onFavorite}
-              testID="admission.article.favorite"
-            />
-            <ShareRow item={article} testID="admission.article.share" />
-          </View>
-          {article.full_detail ? (
-            <>
-              <HtmlBody html={article.full_detail} scaleToFit testID="admission.article.body" />
-              <View style={partStyles.divider} />
-            </>
-          ) : null}
+          <DetailBody html={article.full_detail} testID="admission.article.body" />
         </>
       ) : null}
       {related.map((item, i) => (

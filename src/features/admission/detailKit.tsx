@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../components/Text';
 
@@ -11,6 +11,12 @@ import { useScreenLoad } from '../../components/useScreenLoad';
 import { partStyles } from './admissionParts';
 import { CountBar } from '../../components/CountBar';
 import { nowSeconds, type AdmissionNavigation } from './screenKit';
+import { FavoriteButton } from '../../components/FavoriteButton';
+import { HtmlBody } from '../../components/HtmlBody';
+import { ShareRow } from '../../components/ShareRow';
+import type { Shareable } from '../../components/shareLinks';
+import { useFavoriteFlag, type FavoriteKind } from '../../components/useFavoriteToggle';
+import type { Identifier } from '../../core/domain/types';
 
 /**
  * A detail's one load: its what-is-new mark is stored first and awaited (also when the screen was
@@ -32,6 +38,89 @@ export function useDetailLoad<A>(
     },
   );
   return { id, loading };
+}
+
+/** What an article's or a camp's detail shows of its item. */
+interface DetailItem extends Shareable {
+  content_id: Identifier;
+  isFavorite?: unknown;
+  thumbnail?: string;
+  addDateTime?: string;
+  viewcount?: number;
+}
+
+interface DetailSource<A, Item, Related> {
+  kind: FavoriteKind;
+  writeMark: (seconds: number) => Promise<unknown>;
+  fetch: (id: string) => Promise<A>;
+  /** The item (the answer's first) and its related items, where the answer has them. */
+  read: (answer: A) => { item?: Item; related?: Related[] };
+  /** The header bar's title for the item. */
+  titleOf: (item: Item) => string | undefined;
+}
+
+/**
+ * An article's or a camp's detail: the item with its favorite flag as the server sent it, its related
+ * items, and its title in the header bar once loaded.
+ */
+export function useFavoriteDetail<A, Item extends DetailItem, Related>(
+  navigation: AdmissionNavigation,
+  { kind, writeMark, fetch, read, titleOf }: DetailSource<A, Item, Related>,
+) {
+  const [item, setItem] = useState<Item | null>(null);
+  const [related, setRelated] = useState<Related[]>([]);
+  const { favorite, setFavorite, toggle } = useFavoriteFlag(kind);
+  useDetailLoad(writeMark, fetch, (answer) => {
+    const { item: first, related: rows } = read(answer);
+    if (first) {
+      setItem(first);
+      setFavorite(Boolean(first.isFavorite));
+    }
+    if (Array.isArray(rows)) setRelated(rows);
+  });
+  useLoadedTitle(navigation, item ? (titleOf(item) ?? '') : undefined);
+  const onFavorite = () => {
+    if (item) void toggle(item.content_id);
+  };
+  return { item, related, favorite, onFavorite };
+}
+
+type HeadProps = {
+  item: DetailItem;
+  title?: string;
+  favorite: boolean;
+  onFavorite: () => void;
+  testID: string;
+};
+
+/** The top of an article or a camp: `DetailTop`, then its heart and its share buttons. */
+export function FavoriteDetailHead({ item, title, favorite, onFavorite, testID }: HeadProps) {
+  return (
+    <>
+      <DetailTop
+        picture={item.thumbnail}
+        title={title}
+        date={item.addDateTime}
+        views={item.viewcount}
+        testID={`${testID}.top`}
+      />
+      <View style={partStyles.detailRow}>
+        <FavoriteButton look="admission" on={favorite} onPress={onFavorite} testID={`${testID}.favorite`} />
+        <ShareRow item={item} testID={`${testID}.share`} />
+      </View>
+    </>
+  );
+}
+
+/** A detail's HTML body with the line under it; nothing when the item has none. */
+export function DetailBody({ html, testID }: { html: string | undefined; testID: string }) {
+  if (!html) return null;
+  return (
+    <>
+      <HtmlBody html={html} scaleToFit testID={testID} />
+      <View style={partStyles.divider} />
+    </>
+  );
 }
 
 /** Puts the loaded item's title in the header bar, green as the admission stack draws it. */

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { fragmentDocument } from './fragmentDocument';
+import { useFragmentDocument } from './fragmentDocument';
 import { contentHeightOf, messageField, REPORT_HEIGHT } from './heightReport';
 import { decideNavigation } from './navigationRule';
 import type { HtmlFragmentComponent } from './types';
@@ -23,22 +23,12 @@ const fitWidth = (width: number) => `(function () {
 })();`;
 
 /** The phone's build: the fragment in a web view that never scrolls or navigates by itself. */
-export const HtmlFragmentView = function HtmlFragmentView({
-  html,
-  baseUrl,
-  width,
-  scaleToFit = false,
-  font,
-  onLinkPress,
-  style,
-  testID,
-}) {
+export const HtmlFragmentView = function HtmlFragmentView(props) {
+  const { baseUrl, width, scaleToFit = false, onLinkPress, style, testID } = props;
   const [height, setHeight] = useState(1);
   const loaded = useRef(false);
-  const source = useMemo(
-    () => ({ html: fragmentDocument(html, scaleToFit, baseUrl, font), baseUrl }),
-    [html, scaleToFit, baseUrl, font],
-  );
+  const page = useFragmentDocument(props);
+  const source = useMemo(() => ({ html: page, baseUrl }), [page, baseUrl]);
   const script = `${CATCH_LINKS}\n${scaleToFit ? fitWidth(Math.floor(width)) : ''}\n${REPORT_HEIGHT}`;
 
   const shouldStart = (request: ShouldStartLoadRequest) => {

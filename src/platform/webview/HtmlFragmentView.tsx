@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type SyntheticEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
-import { fragmentDocument, zoomToFit } from './fragmentDocument';
+import { useFragmentDocument, zoomToFit } from './fragmentDocument';
 import { watchPageHeight } from './frameHeight';
 import type { HtmlFragmentComponent } from './types';
 
@@ -16,24 +16,13 @@ function linkOf(event: MouseEvent): string | undefined {
  * Browser build: the fragment in a frame with scripts off (the app may still reach into it to measure
  * it and to catch its links). A tapped link goes to `onLinkPress` and the frame stays where it is.
  */
-export const HtmlFragmentView = function HtmlFragmentView({
-  html,
-  baseUrl,
-  width,
-  scaleToFit = false,
-  font,
-  onLinkPress,
-  style,
-  testID,
-}) {
+export const HtmlFragmentView = function HtmlFragmentView(props) {
+  const { width, scaleToFit = false, onLinkPress, style, testID } = props;
   const [height, setHeight] = useState(1);
   const stop = useRef<(() => void) | undefined>(undefined);
   const linkPress = useRef(onLinkPress);
   linkPress.current = onLinkPress;
-  const page = useMemo(
-    () => fragmentDocument(html, scaleToFit, baseUrl, font),
-    [html, scaleToFit, baseUrl, font],
-  );
+  const page = useFragmentDocument(props);
 
   useEffect(() => () => stop.current?.(), []);
 

@@ -1,4 +1,6 @@
-import type { FragmentFont } from './types';
+import { useMemo } from 'react';
+
+import type { FragmentFont, HtmlFragmentProps } from './types';
 
 const escapeAttribute = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
@@ -37,6 +39,11 @@ export function fragmentDocument(
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<base href="${base}"><style>${style}</style></head><body>${html}</body></html>`
   );
+}
+
+/** A fragment view's page, made again only when what it is built from changes. */
+export function useFragmentDocument({ html, scaleToFit = false, baseUrl, font }: HtmlFragmentProps): string {
+  return useMemo(() => fragmentDocument(html, scaleToFit, baseUrl, font), [html, scaleToFit, baseUrl, font]);
 }
 
 /** The zoom that brings a page as wide as `contentWidth` into `viewWidth`; 1 when it fits already. */
