@@ -5,18 +5,15 @@ import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
 import { COLORS } from '../../core/theme/colors';
 import { MainHeader } from '../../components/MainHeader';
-import { useCloseWithoutId } from '../../components/useCloseWithoutId';
+import { screenWithId } from '../../components/ScreenWithId';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { issueTitle, pageHeight } from './magazineDisplay';
 import { PageViewer } from './PageViewer';
 
 /** One magazine issue as a run of page pictures; a tap opens them full screen from the first page. */
-export function MagazineDetailViewScreen({ navigation }: StackScreenProps<'MagazineDetailViewScreen'>) {
-  const id = useCloseWithoutId();
-  return id === undefined ? null : <Reader id={id} navigation={navigation} />;
-}
+export const MagazineDetailViewScreen = screenWithId<StackScreenProps<'MagazineDetailViewScreen'>>(Reader);
 
-type ReaderProps = { id: string; navigation: StackScreenProps<'MagazineDetailViewScreen'>['navigation'] };
+type ReaderProps = StackScreenProps<'MagazineDetailViewScreen'> & { id: string };
 
 function Reader({ id, navigation }: ReaderProps) {
   const { magazineStore } = useStores();

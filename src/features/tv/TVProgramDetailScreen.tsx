@@ -15,19 +15,16 @@ import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { ListRow } from '../../components/ListRow';
 import { ShareRow } from '../../components/ShareRow';
 import { MainHeader } from '../../components/MainHeader';
-import { useCloseWithoutId } from '../../components/useCloseWithoutId';
+import { screenWithId } from '../../components/ScreenWithId';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { EpisodeMedia } from './EpisodeMedia';
 import { FavoriteButton } from '../../components/FavoriteButton';
 import { useFavoriteFlag } from '../../components/useFavoriteToggle';
 
 /** One TV episode: its player or picture, favorite, shares and description, above related episodes. */
-export function TVProgramDetailScreen({ navigation }: StackScreenProps<'TVProgramDetailScreen'>) {
-  const id = useCloseWithoutId();
-  return id === undefined ? null : <EpisodePage id={id} navigation={navigation} />;
-}
+export const TVProgramDetailScreen = screenWithId<StackScreenProps<'TVProgramDetailScreen'>>(EpisodePage);
 
-type PageProps = { id: string; navigation: StackScreenProps<'TVProgramDetailScreen'>['navigation'] };
+type PageProps = StackScreenProps<'TVProgramDetailScreen'> & { id: string };
 
 function EpisodePage({ id, navigation }: PageProps) {
   const { tvStore } = useStores();

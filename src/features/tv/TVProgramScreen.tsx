@@ -16,19 +16,16 @@ import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { FONTS } from '../../core/theme/fonts';
 import { MainHeader } from '../../components/MainHeader';
 import { PictureSwiper } from './PictureSwiper';
-import { useCloseWithoutId } from '../../components/useCloseWithoutId';
+import { screenWithId } from '../../components/ScreenWithId';
 import { FavoriteButton } from '../../components/FavoriteButton';
 import { useFavoriteFlag } from '../../components/useFavoriteToggle';
 
 const PAGE_SIZE = 20;
 
 /** One TV programme: its pictures, title, description and favorite, above its episodes in pages. */
-export function TVProgramScreen({ navigation }: StackScreenProps<'TVProgramScreen'>) {
-  const id = useCloseWithoutId();
-  return id === undefined ? null : <ProgramPage id={id} navigation={navigation} />;
-}
+export const TVProgramScreen = screenWithId<StackScreenProps<'TVProgramScreen'>>(ProgramPage);
 
-type PageProps = { id: string; navigation: StackScreenProps<'TVProgramScreen'>['navigation'] };
+type PageProps = StackScreenProps<'TVProgramScreen'> & { id: string };
 
 function ProgramPage({ id, navigation }: PageProps) {
   const { tvStore } = useStores();
