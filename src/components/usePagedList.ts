@@ -16,12 +16,16 @@ const withAlert = <Answer, Item>(
   ...source,
 });
 
+/** The load a list starts with as its screen opens: a refresh (its pull spinner shows) or a first page. */
+export type OpensWith = 'refresh' | 'page';
+
 /**
  * A screen's paged list. Each load reads the source the screen gave last, so a page asks with what
  * the screen holds when it starts (a search text, the form's filters); `initialItems` counts only at
- * the first draw. Late answers after the screen has gone change nothing.
+ * the first draw. `opensWith` loads it once as the screen opens; later loads come from a pull or the
+ * end of the list. Late answers after the screen has gone change nothing.
  */
-export function usePagedList<Answer, Item>(source: ScreenSource<Answer, Item>) {
+export function usePagedList<Answer, Item>(source: ScreenSource<Answer, Item>, opensWith?: OpensWith) {
   const alert = useScreenAlert();
   const [state, setState] = useState<PagedState<Item>>(() => ({
     items: source.initialItems ?? [],
@@ -32,9 +36,12 @@ export function usePagedList<Answer, Item>(source: ScreenSource<Answer, Item>) {
   useEffect(() => {
     list.readFrom(withAlert(source, alert));
   });
+  const [firstLoad] = useState(opensWith);
   useEffect(() => {
     list.reopen();
+    if (firstLoad === 'refresh') void list.refresh();
+    else if (firstLoad === 'page') void list.nextPage();
     return () => list.close();
-  }, [list]);
+  }, [list, firstLoad]);
   return { ...state, refresh: list.refresh, nextPage: list.nextPage, endReached: list.endReached };
 }

@@ -74,10 +74,10 @@ interface LoadOptions {
 
 /**
  * A screen's one-shot load: `load` runs once when the screen opens (or at each view, `everyFocusOf`),
- * and again on `reload` (a pull); none when the screen has nothing to load (opened without its item). `show` takes the answer, and
- * `whileOpen` any change on the way, only while the screen is open. `loading` is on while a load runs,
- * from the first frame. A failure shows its message while the screen is open and in front; one that
- * comes later is dropped, as a late answer is.
+ * and again on `reload` (a pull); none when the screen has nothing to load (opened without its item).
+ * `show` takes the answer, and `whileOpen` any change on the way, only while the screen is open.
+ * `loading` is on while a load runs, from the first frame. A failure shows its message while the
+ * screen is open and in front; one that comes later is dropped, as a late answer is.
  */
 export function useScreenLoad<A>(
   load: ((whileOpen: WhileOpen) => Promise<A>) | undefined,

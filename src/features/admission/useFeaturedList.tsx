@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
@@ -24,21 +24,18 @@ export function useFeaturedList<T extends Featurable, A extends { TopBanner?: Sl
   const [slides, setSlides] = useState<Slide[] | undefined>(undefined);
   const flag = useFavoriteFlag(favoriteKind);
   const { favorite: featuredFavorite, setFavorite: setFeaturedFavorite } = flag;
-  const list = usePagedList<A, T>({
-    fetch: fetchPage,
-    items: (answer) => rowsOf(itemsOf(answer)),
-    onRefreshed: (answer) => {
-      setSlides(answer.TopBanner);
-      const first = rowsOf(itemsOf(answer))[0];
-      if (first) setFeaturedFavorite(Boolean(first.isFavorite));
+  const list = usePagedList<A, T>(
+    {
+      fetch: fetchPage,
+      items: (answer) => rowsOf(itemsOf(answer)),
+      onRefreshed: (answer) => {
+        setSlides(answer.TopBanner);
+        const first = rowsOf(itemsOf(answer))[0];
+        if (first) setFeaturedFavorite(Boolean(first.isFavorite));
+      },
     },
-  });
-
-  useEffect(() => {
-    void list.refresh();
-    // The first load, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    'refresh',
+  );
 
   const featured = list.items[0];
   // The same array while the items are, so that a load's flag alone redraws no row of the list.

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -35,13 +35,7 @@ export function KindList<Answer, Item>({
   testID,
 }: Props<Answer, Item>) {
   const name = rowName(useListRow());
-  const list = usePagedList<Answer, Item>({ fetch, items });
-
-  useEffect(() => {
-    void list.refresh();
-    // Loaded once when the list opens; later by a pull or the end of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const list = usePagedList<Answer, Item>({ fetch, items }, 'refresh');
 
   if (list.items.length === 0) {
     return (

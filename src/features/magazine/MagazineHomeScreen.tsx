@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -25,17 +25,14 @@ export function MagazineHomeScreen({ navigation }: StackScreenProps<'MagazineHom
   const [banners, setBanners] = useState<Banner[]>([]);
 
   // The featured issue counts among the issues held, for the next page's offset.
-  const issues = usePagedList<MagazineFeed, MagazineIssue>({
-    fetch: (offset) => magazineStore.getMagazineOffset(PAGE_SIZE, offset),
-    items: (answer) => listOf<MagazineIssue>(answer.magazine),
-    onRefreshed: (answer) => setBanners(listOf<Banner>(answer.topBanner)),
-  });
-
-  useEffect(() => {
-    void issues.refresh();
-    // Loaded once when the screen opens; later by a pull or the end of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const issues = usePagedList<MagazineFeed, MagazineIssue>(
+    {
+      fetch: (offset) => magazineStore.getMagazineOffset(PAGE_SIZE, offset),
+      items: (answer) => listOf<MagazineIssue>(answer.magazine),
+      onRefreshed: (answer) => setBanners(listOf<Banner>(answer.topBanner)),
+    },
+    'refresh',
+  );
 
   const open = useCallback(
     (issue: MagazineIssue) => navigation.navigate('MagazineDetailViewScreen', { id: issue.magazine_id }),

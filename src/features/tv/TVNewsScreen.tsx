@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -32,12 +32,15 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
   const favorite = useFavoriteFlag(FAVORITE_TYPE.TV_NEWS);
   const inFront = useInFront();
 
-  const news = usePagedList<TVNewsItem[], TVNewsItem>({
-    fetch: (offset) => tvStore.getTVNews(PAGE_SIZE, offset),
-    items: (answer) => answer,
-    // The featured card's flag is the first item's, as the list was read for the member.
-    onFirstPage: (answer) => favorite.setFavorite(Boolean(answer[0]?.isFavorite)),
-  });
+  const news = usePagedList<TVNewsItem[], TVNewsItem>(
+    {
+      fetch: (offset) => tvStore.getTVNews(PAGE_SIZE, offset),
+      items: (answer) => answer,
+      // The featured card's flag is the first item's, as the list was read for the member.
+      onFirstPage: (answer) => favorite.setFavorite(Boolean(answer[0]?.isFavorite)),
+    },
+    'page',
+  );
 
   const openItem = useCallback(
     (item: TVNewsItem | undefined) => {
@@ -61,12 +64,6 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
       },
     },
   );
-
-  useEffect(() => {
-    void news.nextPage();
-    // Loaded once when the screen opens; later only by a pull or the end of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <FlatList

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
@@ -40,22 +40,20 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
   const held = useRef<Query>({ text: '', category: TV_PROGRAM_CATEGORY_TYPE.ALL });
   // Further pages ask for what the last refresh asked for, not for text typed since.
   const lastQuery = useRef<Query>({ text: '', category: TV_PROGRAM_CATEGORY_TYPE.ALL });
-  const programmes = usePagedList<TVProgramRowList, TVProgramRow>({
-    fetch: (offset) =>
-      tvStore.getProgramAll(lastQuery.current.text, lastQuery.current.category, PAGE, offset),
-    items: (answer) => rowsOf(answer.TVProgram),
-  });
+  const programmes = usePagedList<TVProgramRowList, TVProgramRow>(
+    {
+      fetch: (offset) =>
+        tvStore.getProgramAll(lastQuery.current.text, lastQuery.current.category, PAGE, offset),
+      items: (answer) => rowsOf(answer.TVProgram),
+    },
+    'refresh',
+  );
 
   /** Loads afresh from offset 0, sending the text or chip given, else the held ones. */
   const refresh = (given: Partial<Query> = {}) => {
     lastQuery.current = { ...held.current, ...given };
     void programmes.refresh();
   };
-
-  useEffect(() => {
-    refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const changeText = (text: string) => {
     held.current.text = text;

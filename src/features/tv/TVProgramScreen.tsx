@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -33,24 +33,21 @@ function ProgramPage({ id, navigation }: PageProps) {
   const favorite = useFavoriteFlag(FAVORITE_TYPE.TV_PROGRAM);
 
   // A refresh replaces the page and the episodes, a page appends episodes.
-  const episodes = usePagedList<TVProgramPage, TVProgramRow>({
-    fetch: (offset) => tvStore.getTVProgramWithProgramId(id, PAGE_SIZE, offset),
-    items: (answer) => (Array.isArray(answer.Episode) ? answer.Episode : []),
-    onRefreshed: (answer) => {
-      const programme = answer.TVProgram?.[0];
-      if (programme) {
-        favorite.setFavorite(Boolean(programme.isFavorite));
-        navigation.setOptions({ header: () => MainHeader(programme.title ?? '', true) });
-      }
-      setPage(answer);
+  const episodes = usePagedList<TVProgramPage, TVProgramRow>(
+    {
+      fetch: (offset) => tvStore.getTVProgramWithProgramId(id, PAGE_SIZE, offset),
+      items: (answer) => (Array.isArray(answer.Episode) ? answer.Episode : []),
+      onRefreshed: (answer) => {
+        const programme = answer.TVProgram?.[0];
+        if (programme) {
+          favorite.setFavorite(Boolean(programme.isFavorite));
+          navigation.setOptions({ header: () => MainHeader(programme.title ?? '', true) });
+        }
+        setPage(answer);
+      },
     },
-  });
-
-  useEffect(() => {
-    void episodes.refresh();
-    // Loaded once when the page opens; later only by a pull or the end of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    'refresh',
+  );
 
   const openEpisode = useCallback(
     (episode: TVProgramRow) => {
