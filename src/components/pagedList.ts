@@ -118,7 +118,4 @@ export function createPagedList<Answer, Item>(
   };
 }
 
-/** The rows of an answer's list field, or none where it holds no list. */
-export const rowsOf = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
-
 export type PagedList<Answer, Item> = ReturnType<typeof createPagedList<Answer, Item>>;

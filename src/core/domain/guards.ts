@@ -4,3 +4,8 @@ export const isArray = (value: unknown): value is unknown[] => Array.isArray(val
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rows of an answer's list field, or none where it holds no list. */
+export function listOf<T>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -8,7 +8,7 @@ import { AdmissionDirectApplyCell } from '../../components/directApply/Admission
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { searchFilters } from './searchFilters';
-import { rowsOf } from '../../components/pagedList';
+import { listOf } from '../../core/domain/guards';
 import { usePagedList } from '../../components/usePagedList';
 
 /** What a direct-apply search found; each pull or page asks again with the form's current filters. */
@@ -22,8 +22,8 @@ export function AdmissionDirectApplySearchListScreen({
   const list = usePagedList<DirectApplySearchData, DirectApplyNews>({
     fetch: (offset) =>
       admissionStore.searchDirectApplyWithKeyword(keyword, offset, 20, searchFilters(admissionStore)),
-    items: (answer) => rowsOf(answer.directapplynews),
-    initialItems: rowsOf(directApplyNews),
+    items: (answer) => listOf(answer.directapplynews),
+    initialItems: listOf(directApplyNews),
   });
   return (
     <View style={styles.screen} testID="admission.results">

@@ -31,7 +31,7 @@ import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { useFavoriteFlag } from '../../components/useFavoriteToggle';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { useScreenLoad, useStillOpen } from '../../components/useScreenLoad';
-import { rowsOf } from '../../components/pagedList';
+import { listOf } from '../../core/domain/guards';
 import { usePagedList } from '../../components/usePagedList';
 
 /**
@@ -60,7 +60,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
         'home',
         await facultyGroupStore.localFacultyFavIds(),
       ),
-    items: (answer) => rowsOf(answer.directapplynews),
+    items: (answer) => listOf(answer.directapplynews),
   });
 
   // Once per opening, coming back to the home reloads nothing: the payload, then the first page.

@@ -7,7 +7,7 @@ import type { Slide } from '../../core/services/admissionTypes';
 import type { Identifier } from '../../core/domain/types';
 import { useStores } from '../../core/stores/storeRef';
 import { AdmissionBanners } from './homeSections';
-import { rowsOf } from '../../components/pagedList';
+import { listOf } from '../../core/domain/guards';
 import { usePagedList } from '../../components/usePagedList';
 
 type Featurable = { content_id: Identifier; isFavorite?: unknown };
@@ -27,10 +27,10 @@ export function useFeaturedList<T extends Featurable, A extends { TopBanner?: Sl
   const list = usePagedList<A, T>(
     {
       fetch: fetchPage,
-      items: (answer) => rowsOf(itemsOf(answer)),
+      items: (answer) => listOf(itemsOf(answer)),
       onRefreshed: (answer) => {
         setSlides(answer.TopBanner);
-        const first = rowsOf(itemsOf(answer))[0];
+        const first = listOf(itemsOf(answer))[0];
         if (first) setFeaturedFavorite(Boolean(first.isFavorite));
       },
     },

@@ -10,6 +10,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { readTime, SERVER_DATE, SERVER_TIME } from '../../core/time/readTime';
 import { KindList } from './KindList';
 import type { StackNavigation } from '../../core/navigation/routes';
+import { listOf } from '../../core/domain/guards';
 
 /** The badge over a camp's picture: its first day's month in English capitals, over the day. */
 export function campBadge(start: unknown): { month: string; day: string } | undefined {
@@ -24,7 +25,7 @@ export function BookmarkCampScreen() {
   return (
     <KindList
       fetch={(offset) => admissionStore.getCampNewsListWithOffset(20, offset, true, 'favorite', '')}
-      items={(answer) => (Array.isArray(answer.CampNews) ? answer.CampNews : [])}
+      items={(answer) => listOf(answer.CampNews)}
       keyOf={(camp: CampNewsItem, index) => `${camp.content_id ?? `at-${index}`}`}
       numColumns={2}
       testID="bookmark.camps"

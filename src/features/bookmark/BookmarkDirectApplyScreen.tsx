@@ -4,6 +4,7 @@ import { AdmissionDirectApplyCell } from '../../components/directApply/Admission
 import type { DirectApplyNews } from '../../core/services/admissionTypes';
 import { useStores } from '../../core/stores/storeRef';
 import { KindList } from './KindList';
+import { listOf } from '../../core/domain/guards';
 
 /** The member's favorite direct-apply announcements, each as the closed card that opens its detail. */
 export function BookmarkDirectApplyScreen() {
@@ -11,7 +12,7 @@ export function BookmarkDirectApplyScreen() {
   return (
     <KindList
       fetch={(offset) => admissionStore.getDirectApplyWithOffset(20, offset, true, 'favorite', '')}
-      items={(answer) => (Array.isArray(answer.directapplynews) ? answer.directapplynews : [])}
+      items={(answer) => listOf(answer.directapplynews)}
       keyOf={(news: DirectApplyNews, index) => `${news.content_id ?? `at-${index}`}`}
       separator={Gap}
       testID="bookmark.directApply"

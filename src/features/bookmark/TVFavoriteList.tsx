@@ -4,6 +4,7 @@ import { ListRow } from '../../components/ListRow';
 import type { TVProgramRow, TVProgramRowList } from '../../core/services/contentTypes';
 import { KindList } from './KindList';
 import type { StackNavigation } from '../../core/navigation/routes';
+import { listOf } from '../../core/domain/guards';
 
 type Props = {
   fetch: (offset: number) => Promise<TVProgramRowList>;
@@ -20,7 +21,7 @@ export function TVFavoriteList({ fetch, idOf, opens, testID }: Props) {
   return (
     <KindList
       fetch={fetch}
-      items={(answer) => (Array.isArray(answer.TVProgram) ? answer.TVProgram : [])}
+      items={(answer) => listOf(answer.TVProgram)}
       keyOf={(row: TVProgramRow, index) => `${idOf(row) ?? `at-${index}`}`}
       testID={testID}
       renderItem={(row: TVProgramRow) => (

@@ -1,4 +1,5 @@
 import type { StoryItem } from '../../core/services/types';
+import { listOf } from '../../core/domain/guards';
 import { COLORS } from '../../core/theme/colors';
 import { nFormatter } from '../../core/theme/nFormatter';
 import type {
@@ -61,10 +62,6 @@ export function categoriesOf(group: HomeGroup | undefined | null): HomeCategory[
 /** A section's block: the first category whose title is exactly `title`. */
 export function findCategory(group: HomeGroup | undefined, title: string): HomeCategory | undefined {
   return categoriesOf(group).find((category) => category?.title === title);
-}
-
-export function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 export function cardsOf(category: HomeCategory | undefined): HomeCard[] {

@@ -6,6 +6,7 @@ import { IconHeading } from '../../components/IconHeading';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { Swiper } from '../../components/Swiper';
 import { usePagedList } from '../../components/usePagedList';
+import { listOf } from '../../core/domain/guards';
 import type { MagazineFeed, MagazineIssue } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { useStores } from '../../core/stores/storeRef';
@@ -17,8 +18,6 @@ import { issueTitle } from './magazineDisplay';
 const PAGE_SIZE = 21;
 type Banner = NonNullable<MagazineFeed['topBanner']>[number];
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The magazine's issues: banners, the newest issue featured, the others in a grid of three, in pages. */
 export function MagazineHomeScreen({ navigation }: StackScreenProps<'MagazineHomeScreen'>) {
   const { magazineStore, appStateStore } = useStores();
@@ -28,8 +27,8 @@ export function MagazineHomeScreen({ navigation }: StackScreenProps<'MagazineHom
   const issues = usePagedList<MagazineFeed, MagazineIssue>(
     {
       fetch: (offset) => magazineStore.getMagazineOffset(PAGE_SIZE, offset),
-      items: (answer) => listOf<MagazineIssue>(answer.magazine),
-      onRefreshed: (answer) => setBanners(listOf<Banner>(answer.topBanner)),
+      items: (answer) => listOf(answer.magazine),
+      onRefreshed: (answer) => setBanners(listOf(answer.topBanner)),
     },
     'refresh',
   );

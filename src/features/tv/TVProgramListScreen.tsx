@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Vie
 
 import { Text, TextInput } from '../../components/Text';
 
-import { rowsOf } from '../../components/pagedList';
+import { listOf } from '../../core/domain/guards';
 import { usePagedList } from '../../components/usePagedList';
 import type { TVProgramRow, TVProgramRowList } from '../../core/services/contentTypes';
 import { useStores } from '../../core/stores/storeRef';
@@ -44,7 +44,7 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
     {
       fetch: (offset) =>
         tvStore.getProgramAll(lastQuery.current.text, lastQuery.current.category, PAGE, offset),
-      items: (answer) => rowsOf(answer.TVProgram),
+      items: (answer) => listOf(answer.TVProgram),
     },
     'refresh',
   );

@@ -19,6 +19,7 @@ import { PictureSwiper } from './PictureSwiper';
 import { screenWithId } from '../../components/ScreenWithId';
 import { FavoriteButton } from '../../components/FavoriteButton';
 import { useFavoriteFlag } from '../../components/useFavoriteToggle';
+import { listOf } from '../../core/domain/guards';
 
 const PAGE_SIZE = 20;
 
@@ -36,7 +37,7 @@ function ProgramPage({ id, navigation }: PageProps) {
   const episodes = usePagedList<TVProgramPage, TVProgramRow>(
     {
       fetch: (offset) => tvStore.getTVProgramWithProgramId(id, PAGE_SIZE, offset),
-      items: (answer) => (Array.isArray(answer.Episode) ? answer.Episode : []),
+      items: (answer) => listOf(answer.Episode),
       onRefreshed: (answer) => {
         const programme = answer.TVProgram?.[0];
         if (programme) {

@@ -5,7 +5,8 @@ import { BannerCard } from '../blocks/BannerCard';
 import { CardItemSwiper } from '../blocks/CardItemSwiper';
 import { TitleBanner } from '../blocks/TitleBanner';
 import { WarpText } from '../blocks/WarpText';
-import { listOf, subListsOf, type RowBackground } from '../feedLayout';
+import { listOf } from '../../../core/domain/guards';
+import { subListsOf, type RowBackground } from '../feedLayout';
 import type { HomeCategory } from '../../../core/services/homeTypes';
 
 type Props = { data: HomeCategory | undefined; bg_color: RowBackground; testID?: string };

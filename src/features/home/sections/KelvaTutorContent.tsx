@@ -4,7 +4,8 @@ import { BannerCard } from '../blocks/BannerCard';
 import { CardImageCalosal } from '../blocks/CardImageCalosal';
 import { TitleBanner } from '../blocks/TitleBanner';
 import { WarpText } from '../blocks/WarpText';
-import { categoriesOf, listOf, type RowBackground } from '../feedLayout';
+import { listOf } from '../../../core/domain/guards';
+import { categoriesOf, type RowBackground } from '../feedLayout';
 import type { HomeGroup } from '../../../core/services/homeTypes';
 
 type Props = { data: HomeGroup | undefined; bg_color: RowBackground };
