@@ -30,6 +30,7 @@ import { messageOf } from '../../core/domain/failureMessage';
 import { SearchBox } from './SearchBox';
 import { hasSearch, searchFilters } from './searchFilters';
 import { TouchTarget } from '../../components/TouchTarget';
+import { listOf } from '../../core/domain/guards';
 
 type SelectionField =
   | 'directApplySearchEducationYear'
@@ -142,8 +143,8 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
       const filters = searchFilters(admissionStore);
       if (!hasSearch(keyword, filters)) return;
       const answer = await admissionStore.searchDirectApplyWithKeyword(keyword, 0, 20, filters);
-      const found = answer.directapplynews;
-      if (Array.isArray(found) && found.length > 0) {
+      const found = listOf(answer.directapplynews);
+      if (found.length > 0) {
         navigation.navigate('AdmissionDirectApplySearchListScreen', { keyword, directApplyNews: found });
       } else {
         errorAlert('ไม่พบข่าวรับตรงที่ค้นหา');
@@ -163,7 +164,7 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
     );
   }
 
-  const banner = admissionStore.adminHomeData?.SearchBanner;
+  const banner = listOf(admissionStore.adminHomeData?.SearchBanner)[0];
   const counts = admissionStore.directApplyHomeData;
   const hasCounts =
     counts?.count_directapplynews_open !== undefined &&
@@ -178,9 +179,9 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
       testID="admission.search"
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        {Array.isArray(banner) && banner[0] ? (
+        {banner ? (
           <Image
-            source={{ uri: banner[0].thumbnail }}
+            source={{ uri: banner.thumbnail }}
             style={{ width, height: width * HOME_BANNER_RATIO }}
             resizeMode="cover"
             testID="admission.search.banner"
