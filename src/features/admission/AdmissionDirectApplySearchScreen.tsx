@@ -40,7 +40,8 @@ type SelectionField =
   | 'directApplySearchEducationLevel'
   | 'directApplySearchStatusRegister';
 
-interface RowSpec {
+/** A search row: the list it picks from, its label, the entry fields it shows and keeps, its selection. */
+interface RowLayout {
   list: keyof AdvanceSearchData;
   label: string;
   nameField: string;
@@ -49,7 +50,7 @@ interface RowSpec {
 }
 
 /** The rows of the advanced search, in the order they are drawn. */
-const ROWS: readonly RowSpec[] = [
+const ROWS: readonly RowLayout[] = [
   {
     list: 'educationyear',
     label: 'ปีการศึกษา',
@@ -94,7 +95,7 @@ const ROWS: readonly RowSpec[] = [
   },
 ];
 
-type Row = RowSpec & { choices: Record<string, unknown>[] };
+type Row = RowLayout & { choices: Record<string, unknown>[] };
 
 /** A row's selection as the picker and the bar read it: one whole entry of the row's list. */
 const selectionOf = (store: AdmissionStore, field: SelectionField) =>
@@ -131,8 +132,10 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
     },
     (lists) =>
       setRows(
-        ROWS.flatMap((spec) =>
-          Array.isArray(lists[spec.list]) ? [{ ...spec, choices: lists[spec.list] as Row['choices'] }] : [],
+        ROWS.flatMap((layout) =>
+          Array.isArray(lists[layout.list])
+            ? [{ ...layout, choices: lists[layout.list] as Row['choices'] }]
+            : [],
         ),
       ),
   );
