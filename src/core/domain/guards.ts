@@ -5,7 +5,12 @@ export const isArray = (value: unknown): value is unknown[] => Array.isArray(val
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The rows of an answer's list field, or none where it holds no list. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/**
+ * The rows of an answer's list field, or none where it holds no list (absent, null, a record, a text).
+ * A typed field keeps its row type; an unknown value gives the rows the caller names.
+ */
+export function listOf<T>(value: readonly T[] | null | undefined): T[];
+export function listOf<T = unknown>(value: unknown): T[];
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }

@@ -69,7 +69,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
       admissionStore.getAdmissionHomeWithOffset(21, 0, await facultyGroupStore.localFacultyFavIds(), 'home'),
     (data) => {
       setPayload(data);
-      const first = Array.isArray(data.News) ? data.News[0] : undefined;
+      const first = listOf(data.News)[0];
       if (first) setFeaturedFavorite(Boolean(first.isFavorite));
     },
     {
@@ -80,7 +80,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
     },
   );
 
-  const featured = Array.isArray(payload?.News) ? payload.News[0] : undefined;
+  const featured = listOf(payload?.News)[0];
   const { toggle: toggleFeatured } = featuredFlag;
   const onFeaturedFavorite = useCallback(async () => {
     if (featured) await toggleFeatured(featured.content_id);
@@ -94,7 +94,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
       <>
         {payload?.TopBanner ? (
           <AdmissionBanners
-            slides={Array.isArray(payload.TopBanner) ? payload.TopBanner : []}
+            slides={listOf(payload.TopBanner)}
             width={width}
             onOpen={(url) => appStateStore.handleWebview(url, false, null, true)}
             testID="admission.home.banner"
@@ -128,7 +128,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
         ) : null}
         {payload?.countdown ? (
           <HomeCountdown
-            items={Array.isArray(payload.countdown) ? payload.countdown : []}
+            items={listOf(payload.countdown)}
             onChoose={(item) => {
               setCountdown(item);
               setPopupShown(true);

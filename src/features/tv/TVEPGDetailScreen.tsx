@@ -19,6 +19,7 @@ import { HtmlBody } from '../../components/HtmlBody';
 import { PictureSwiper } from './PictureSwiper';
 import { runDayText, runTimeText } from './schedule';
 import { TouchTarget } from '../../components/TouchTarget';
+import { listOf } from '../../core/domain/guards';
 
 type Run = { day_id?: unknown; start_time?: unknown };
 
@@ -63,7 +64,7 @@ function DetailBody({ detail }: { detail: EPGDetail }) {
   const { width } = useWindowDimensions();
   const navigation = useNavigation();
   const pictures = Array.isArray(detail.Thumbnail) ? detail.Thumbnail : undefined;
-  const programme = Array.isArray(detail.TVProgram) ? detail.TVProgram[0] : undefined;
+  const programme = listOf(detail.TVProgram)[0];
   return (
     <ScrollView testID="tv.epg.body">
       {pictures ? <PictureSwiper pictures={pictures} width={width} testID="tv.epg.pictures" /> : null}

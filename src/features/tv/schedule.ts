@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 
 import type { EPGSlot, EPGWeek, WeekDay } from '../../core/services/contentTypes';
-import type { Identifier } from '../../core/domain/types';
+import { isIdentifier, type Identifier } from '../../core/domain/types';
 import { readTimeUTC } from '../../core/time/readTime';
 
 // The channel's schedule is written in Thai time: its clock times and its weekdays are those of UTC+7,
@@ -78,8 +78,7 @@ export function onAir(week: EPGWeek | undefined, now: number): OnAir | undefined
 /** The id of a slot a reminder can be made for: a number or a non-empty text. */
 export function reminderIdOf(slot: EPGSlot): Identifier | undefined {
   const { id } = slot as { id: unknown };
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  return isIdentifier(id) ? id : undefined;
 }
 
 /** Whether a slot can take a tick: it has an id and a readable start. */
