@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { isIdentifier } from '../core/domain/types';
+import { isIdentifier } from '../core/domain/guards';
 
 /** The `id` route parameter as text; undefined when it is missing or empty. */
 export function routeId(params: object | undefined): string | undefined {

@@ -5,8 +5,7 @@ import {
   type AdmissionDirectApplyNewsNotificationStore,
 } from '../../core/stores/AdmissionDirectApplyNewsNotificationStore';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
-import { listOf } from '../../core/domain/guards';
-import { isIdentifier } from '../../core/domain/types';
+import { listOf, isIdentifier } from '../../core/domain/guards';
 import { messageOf } from '../../core/domain/failureMessage';
 import type { FavoriteToggle } from '../useFavoriteToggle';
 

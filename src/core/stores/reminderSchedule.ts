@@ -2,7 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { LocalNotification, NotificationChannel } from '../../platform/localNotifications';
 import type { ReminderRecord } from '../storage/reminderStorage';
-import { isIdentifier, type Identifier } from '../domain/types';
+import { isIdentifier } from '../domain/guards';
+import type { Identifier } from '../domain/types';
 import { readInstant } from '../time/readTime';
 
 /** What callers hand to `addNotification`: the fire time as a date-time value (or its ISO text). */

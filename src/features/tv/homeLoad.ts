@@ -1,4 +1,4 @@
-import { isIdentifier } from '../../core/domain/types';
+import { isIdentifier } from '../../core/domain/guards';
 import type { TVHomeData } from '../../core/services/contentTypes';
 import type { Stores } from '../../core/stores/storeRef';
 import { LastEPGIdStorage } from '../../core/storage/lastEPGIdStorage';

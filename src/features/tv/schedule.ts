@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 
 import type { EPGSlot, EPGWeek, WeekDay } from '../../core/services/contentTypes';
-import { isIdentifier, type Identifier } from '../../core/domain/types';
+import { isIdentifier } from '../../core/domain/guards';
+import type { Identifier } from '../../core/domain/types';
 import { readTimeUTC } from '../../core/time/readTime';
 
 // The channel's schedule is written in Thai time: its clock times and its weekdays are those of UTC+7,

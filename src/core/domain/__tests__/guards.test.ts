@@ -1,6 +1,5 @@
 import { listField } from '../../stores/body';
-import { listOf } from '../guards';
-import { isIdentifier } from '../types';
+import { isIdentifier, listOf } from '../guards';
 
 const rows = [{ id: 1 }, { id: 2 }];
 
