@@ -71,7 +71,7 @@ export function DiscoveryScreen() {
       return buildTiles(gridPreset(stored, appStateStore.preset ?? []), appStateStore.homeSubCat ?? []);
     },
     setTiles,
-    { everyFocusOf: navigation },
+    { everyFocus: true },
   );
   const loading = badges.loading || grid.loading;
 
