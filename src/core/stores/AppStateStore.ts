@@ -152,7 +152,7 @@ export class AppStateStore {
    * that cannot be read asks for no update.
    */
   async checkVersion(): Promise<boolean> {
-    const data = (await unlessUnreadable(api.app.getVersion(), undefined))?.data;
+    const data = (await unlessUnreadable(api.app.getVersion()))?.data;
     if (!Array.isArray(data) || data.length === 0 || !data[0]) return false;
     const forced = data.some((entry) => Boolean(isRecord(entry) && entry.forceUpdate));
     runInAction(() => {
