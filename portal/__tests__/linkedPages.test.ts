@@ -66,7 +66,17 @@ test('a path of the services that no route knows is still a 404, so a wrong call
   expect(answer.type).toMatch(/^application\/json/);
 });
 
+test.each([
+  ['by default, as a feed thumbnail is', {}, 'image/png'],
+  ['as SVG with vectorPictures', { vectorPictures: true }, 'image/svg+xml'],
+])('a picture comes %s', async (_, vars, type) => {
+  Object.assign(portal.state.vars, vars);
+  const answer = await get(`${portal.origins.web}/media/tv/banner.jpg`);
+  expect([answer.status, answer.type]).toEqual([200, type]);
+});
+
 test("a popup ad's picture has the proportions of its slide on a 390-point phone", async () => {
+  portal.state.vars.vectorPictures = true;
   const svg = (await get(`${portal.origins.web}/media/popup/open-house.png`)).body;
   const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
   expect(Number(height) / Number(width)).toBeCloseTo((390 * 1.54) / (390 - 30), 1);
