@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync 
 import os from 'node:os';
 import path from 'node:path';
 
-import { get, startStaticServer, type StaticServer } from '../testing/staticServer';
+import { get } from '../../portal/testing';
+import { startStaticServer, type StaticServer } from '../testing/staticServer';
 
 // A small export: its page, a script in the asset folder, and a secret beside it that is not its own.
 const base = mkdtempSync(path.join(os.tmpdir(), 'serve-web-'));

@@ -3,7 +3,8 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import net from 'node:net';
 import path from 'node:path';
 
-import { get, startStaticServer } from '../testing/staticServer';
+import { get } from '../../portal/testing';
+import { startStaticServer } from '../testing/staticServer';
 
 import { freePortsSync, jestBlock } from '../free-ports.cjs';
 

@@ -1,5 +1,4 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import http from 'node:http';
 import path from 'node:path';
 
 const SERVE_WEB = path.join(__dirname, '..', 'serve-web.mjs');
@@ -34,21 +33,5 @@ console.log(server.address().port);`;
     child.once('exit', (status) =>
       reject(new Error(`the static server ended (${status}) before it listened`)),
     );
-  });
-}
-
-/** One GET: the status, the content type and the body as text (the test runner swaps fetch). */
-export function get(address: string) {
-  return new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
-    http
-      .get(address, (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (body += chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body }),
-        );
-      })
-      .on('error', reject);
   });
 }
