@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { directApplyAll } from '../portal/fixtures/admission';
 import type { Portal } from '../portal/server';
-import { heapMB, median, RASTER, RATIO_HEADING, ratioLine } from './longLists';
+import { heapMB, LIST_SWITCHES, median, RATIO_HEADING, ratioLine } from './longLists';
 
 const LONG_LIST = 400;
 const PAGE = 20;
@@ -58,7 +58,7 @@ async function nextPageMs(page: Page, held: number, id: number): Promise<{ ms: n
 export async function admissionPaging(browser: Browser, appUrl: string, portal: Portal) {
   portal.reset();
   // The popup ads would cover the Explore tab at a moment of their own.
-  Object.assign(portal.state.vars, { longLists: LONG_LIST, ...RASTER });
+  Object.assign(portal.state.vars, { longLists: LONG_LIST, ...LIST_SWITCHES });
   const ids = directApplyAll(LONG_LIST).map((item) => item.id);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
   await context.addInitScript(() =>

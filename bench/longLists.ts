@@ -1,7 +1,7 @@
 // Long paged lists: how long a further page takes to draw after the end of the list is reached, over
 // the first pages and again with some hundreds of items held, their ratio, and the JS heap then, for
 // each list read page by page that opens at an address of its own. The stand-in's pictures come as
-// PNG here, as a feed's thumbnails do (see `rasterPictures`). Figures for a report, not a test.
+// PNG, as a feed's thumbnails do. Figures for a report, not a test.
 import type { Browser, Page } from 'playwright-core';
 
 import { articlesAll, campsAll } from '../portal/fixtures/admission';
@@ -11,8 +11,8 @@ const HELD = 300;
 const SAMPLES = 5;
 /** A further page with `HELD` items held may take at most this many times what the first pages take. */
 export const TARGET_RATIO = 1.25;
-/** The portal's switch for PNG pictures, which every long list here is timed with. */
-export const RASTER = { rasterPictures: true, popupAdsOff: true };
+/** The portal's switches every long list here is timed with: no popup ad over the list. */
+export const LIST_SWITCHES = { popupAdsOff: true };
 // Enough for the timed pages after `HELD` and one more, whatever the page size.
 const ITEMS = HELD + (SAMPLES + 2) * 21;
 
@@ -99,7 +99,7 @@ export async function timeList(browser: Browser, appUrl: string, shape: ListShap
   }
 }
 
-const long = { longLists: ITEMS, ...RASTER };
+const long = { longLists: ITEMS, ...LIST_SWITCHES };
 const camps = campsAll(ITEMS);
 const articles = articlesAll(ITEMS);
 
@@ -128,7 +128,7 @@ export const LONG_LISTS: ListShape[] = [
     list: 'tv.programmes',
     pageSize: 20,
     row: (index) => `tv.programmes.row.${index}`,
-    vars: { tvCatalogueSize: ITEMS, ...RASTER },
+    vars: { tvCatalogueSize: ITEMS, ...LIST_SWITCHES },
   },
   {
     name: 'episodes',
