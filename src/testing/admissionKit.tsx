@@ -11,8 +11,6 @@ import type { UserProfile } from '../core/services/memberTypes';
 import { removeToken, setToken } from '../core/storage/tokenStorage';
 import { storeRef } from '../core/stores/storeRef';
 import { PhoneSafeArea } from './screenKit';
-// Its filter of the kit's warning about callbacks in route parameters (the picker's setSelected).
-import './renderInStack';
 
 export const MEMBER_TOKEN = 'tok_somchai_7d41e2a9c0b3';
 
