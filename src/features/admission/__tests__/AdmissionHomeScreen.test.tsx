@@ -32,6 +32,8 @@ async function openHome() {
 const list = () => screen.getByTestId('admission.home.list');
 const endReached = () => act(async () => list().props.onEndReached());
 const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
+/** The list's loads are over: the page asked for has answered (the portal logs a request as it comes). */
+const answered = () => waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
 
 describe('the admission home', () => {
   it('loads the payload and the first page, then opens the faculty choice; the sections follow the payload', async () => {
@@ -123,6 +125,8 @@ describe('the admission home', () => {
     await openHome();
     const before = cards();
     await endReached();
+    await waitFor(() => expect(asked(LIST)).toHaveLength(2));
+    await answered();
     expect(asked(LIST).map((r) => r.query.get('offset'))).toEqual(['0', String(before.length)]);
     expect(cards()).toEqual(before);
   });
