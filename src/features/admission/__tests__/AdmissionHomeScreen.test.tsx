@@ -4,7 +4,7 @@ import { startPortal } from '../../../../portal/testing';
 import { FacultyGroupStorage } from '../../../core/storage/facultyGroupStorage';
 import { storeRef } from '../../../core/stores/storeRef';
 import { AdmissionHomeScreen } from '../AdmissionHomeScreen';
-import { alerted, openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
+import { alerted, listAnswered, openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
 
 const portal = startPortal();
 const asked = (path: string) => portal.requests.filter((r) => r.path === path);
@@ -32,8 +32,6 @@ async function openHome() {
 const list = () => screen.getByTestId('admission.home.list');
 const endReached = () => act(async () => list().props.onEndReached());
 const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
-/** The list's loads are over: the page asked for has answered (the portal logs a request as it comes). */
-const answered = () => waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
 
 describe('the admission home', () => {
   it('loads the payload and the first page, then opens the faculty choice; the sections follow the payload', async () => {
@@ -126,7 +124,7 @@ describe('the admission home', () => {
     const before = cards();
     await endReached();
     await waitFor(() => expect(asked(LIST)).toHaveLength(2));
-    await answered();
+    await listAnswered('admission.home.list');
     expect(asked(LIST).map((r) => r.query.get('offset'))).toEqual(['0', String(before.length)]);
     expect(cards()).toEqual(before);
   });
