@@ -34,6 +34,9 @@ const endReached = () => act(async () => list().props.onEndReached());
 const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
 
 describe('the admission home', () => {
+  // The list draws its rows in batches on a timer: the last batch lands inside act, before the unmount.
+  afterEach(settle);
+
   it('loads the payload and the first page, then opens the faculty choice; the sections follow the payload', async () => {
     await FacultyGroupStorage.setFacultyGroup([1, 3]);
     await openHome();
