@@ -25,6 +25,7 @@ export function clockTime(text: unknown): { hour: number; minute: number } | und
 
 /** Midnight at UTC+7 of the UTC+7 calendar date of `now`, as an instant. */
 function scheduleMidnight(now: number): number {
+  // Plain arithmetic on the fixed offset: the date library misplaces midnights across daylight saving.
   const shifted = now + SCHEDULE_OFFSET;
   return shifted - (((shifted % DAY) + DAY) % DAY) - SCHEDULE_OFFSET;
 }
