@@ -71,6 +71,22 @@ describe('TV pages, favorites and the magazine in the browser', () => {
     await page.context().close();
   });
 
+  // The screen a first tap uncovers has its own back or close where the finger is: a double tap must
+  // not reach it.
+  test("a double tap on an episode's back shows the programme it was opened from", async () => {
+    const page = await stack.open('/tvvod?id=301');
+    await shown(page, 'tv.program.episode.30112').click();
+    await shown(page, 'tv.episode.title').waitFor();
+    await shown(page, 'header.main.back').dblclick();
+    await shown(page, 'tv.program.title').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await shown(page, 'tv.program.title').isVisible(), true);
+    // Once the moment is over, back works again.
+    await shown(page, 'header.main.back').click();
+    await shown(page, 'tv.program.title').waitFor({ state: 'hidden' });
+    await page.context().close();
+  });
+
   test('each share button hands its address, every value encoded, to the opener', async () => {
     const page = await stack.open('/tvvodep?id=32304', { setUp: recordOpener });
     await shown(page, 'tv.episode.share.facebook').click();
@@ -183,6 +199,18 @@ describe('TV pages, favorites and the magazine in the browser', () => {
     assert.equal(await shown(page, 'magazine.viewer.counter').textContent(), '1 of 12');
     await shown(page, 'magazine.viewer.back').click();
     await shown(page, 'magazine.viewer').waitFor({ state: 'hidden' });
+    await page.context().close();
+  });
+
+  test("a double tap on the magazine viewer's back closes the viewer and leaves the issue open", async () => {
+    const page = await stack.open('/magazine');
+    await shown(page, 'magazine.issue.29').click();
+    await shown(page, 'magazine.reader.page.0').click();
+    await shown(page, 'magazine.viewer').waitFor();
+    await shown(page, 'magazine.viewer.back').dblclick();
+    await shown(page, 'magazine.viewer').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(600);
+    assert.equal(await shown(page, 'magazine.reader').isVisible(), true);
     await page.context().close();
   });
 });

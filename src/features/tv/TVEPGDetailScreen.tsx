@@ -19,6 +19,7 @@ import { HtmlBody } from '../../components/HtmlBody';
 import { PictureSwiper } from './PictureSwiper';
 import { runDayText, runTimeText } from './schedule';
 import { TouchTarget } from '../../components/TouchTarget';
+import { useSinglePress } from '../../components/singlePress';
 
 type Run = { day_id?: unknown; start_time?: unknown };
 
@@ -29,6 +30,7 @@ export function TVEPGDetailScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [detail, setDetail] = useState<EPGDetail | undefined>(undefined);
+  const close = useSinglePress(() => navigation.goBack());
 
   useScreenLoad(id === undefined ? undefined : () => tvStore.getEPGDetailWithProgramId(id), setDetail);
 
@@ -37,7 +39,7 @@ export function TVEPGDetailScreen() {
       {detail ? <DetailBody detail={detail} /> : null}
       <TouchTarget
         style={[styles.close, { top: insets.top + 10, right: insets.right + 10 }]}
-        onPress={() => navigation.goBack()}
+        onPress={close}
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID="tv.epg.close"
