@@ -87,6 +87,16 @@ describe('TV pages, favorites and the magazine in the browser', () => {
     await page.context().close();
   });
 
+  test("a double tap on the schedule detail's close leaves the home screen under it as it was", async () => {
+    const page = await stack.open('/tv?id=301');
+    await shown(page, 'tv.epg.close').dblclick();
+    await shown(page, 'screen.HomeTabScreen').waitFor();
+    await page.waitForTimeout(600);
+    // The member area stands under the close: the second tap must not open the account menu.
+    assert.equal(await page.locator('[data-testid="profile.screen"]:visible').count(), 0);
+    await page.context().close();
+  });
+
   test('each share button hands its address, every value encoded, to the opener', async () => {
     const page = await stack.open('/tvvodep?id=32304', { setUp: recordOpener });
     await shown(page, 'tv.episode.share.facebook').click();
