@@ -22,6 +22,44 @@ const recordOpener = (page: Page) =>
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
+/**
+ * A back or close with another control at the same point on what it uncovers: the address, the taps
+ * that open it, the button, what must show after a double tap, and what a tap there later reaches.
+ */
+const DOUBLE_TAPS: {
+  name: string;
+  path: string;
+  opens: string[];
+  button: string;
+  stays: string;
+  under: string;
+}[] = [
+  {
+    name: "an episode's back shows the programme it was opened from",
+    path: '/tvvod?id=301',
+    opens: ['tv.program.episode.30112'],
+    button: 'header.main.back',
+    stays: 'tv.program.title',
+    under: 'screen.HomeTabScreen',
+  },
+  {
+    name: "the schedule detail's close shows the home screen, the member area under it shut",
+    path: '/tv?id=301',
+    opens: [],
+    button: 'tv.epg.close',
+    stays: 'screen.HomeTabScreen',
+    under: 'profile.screen',
+  },
+  {
+    name: "the magazine viewer's back closes the viewer over the issue",
+    path: '/magazine',
+    opens: ['magazine.issue.29', 'magazine.reader.page.0'],
+    button: 'magazine.viewer.back',
+    stays: 'magazine.reader',
+    under: 'magazine.featured',
+  },
+];
+
 describe('TV pages, favorites and the magazine in the browser', () => {
   const stack = useStack();
   afterEach(() => stack.portal.reset());
@@ -71,31 +109,25 @@ describe('TV pages, favorites and the magazine in the browser', () => {
     await page.context().close();
   });
 
-  // The screen a first tap uncovers has its own back or close where the finger is: a double tap must
-  // not reach it.
-  test("a double tap on an episode's back shows the programme it was opened from", async () => {
-    const page = await stack.open('/tvvod?id=301');
-    await shown(page, 'tv.program.episode.30112').click();
-    await shown(page, 'tv.episode.title').waitFor();
-    await shown(page, 'header.main.back').dblclick();
-    await shown(page, 'tv.program.title').waitFor();
-    await page.waitForTimeout(600);
-    assert.equal(await shown(page, 'tv.program.title').isVisible(), true);
-    // Once the moment is over, back works again.
-    await shown(page, 'header.main.back').click();
-    await shown(page, 'tv.program.title').waitFor({ state: 'hidden' });
-    await page.context().close();
-  });
-
-  test("a double tap on the schedule detail's close leaves the home screen under it as it was", async () => {
-    const page = await stack.open('/tv?id=301');
-    await shown(page, 'tv.epg.close').dblclick();
-    await shown(page, 'screen.HomeTabScreen').waitFor();
-    await page.waitForTimeout(600);
-    // The member area stands under the close: the second tap must not open the account menu.
-    assert.equal(await page.locator('[data-testid="profile.screen"]:visible').count(), 0);
-    await page.context().close();
-  });
+  for (const { name, path, opens, button, stays, under } of DOUBLE_TAPS) {
+    test(`a double tap on ${name}; half a second on, a tap there acts again`, async () => {
+      const page = await stack.open(path);
+      const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+      for (const id of opens) await shown(page, id).click();
+      // Measured once the button has come to rest (the viewer slides in).
+      await shown(page, button).click({ trial: true });
+      const box = await shown(page, button).boundingBox();
+      assert.ok(box);
+      await shown(page, button).dblclick();
+      await page.waitForTimeout(600);
+      assert.equal(await visible(stays).count(), 1);
+      assert.equal(await visible(under).count(), 0);
+      // The shield is down: the same point reaches what the first tap uncovered.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await visible(under).first().waitFor();
+      await page.context().close();
+    });
+  }
 
   test('each share button hands its address, every value encoded, to the opener', async () => {
     const page = await stack.open('/tvvodep?id=32304', { setUp: recordOpener });
@@ -209,18 +241,6 @@ describe('TV pages, favorites and the magazine in the browser', () => {
     assert.equal(await shown(page, 'magazine.viewer.counter').textContent(), '1 of 12');
     await shown(page, 'magazine.viewer.back').click();
     await shown(page, 'magazine.viewer').waitFor({ state: 'hidden' });
-    await page.context().close();
-  });
-
-  test("a double tap on the magazine viewer's back closes the viewer and leaves the issue open", async () => {
-    const page = await stack.open('/magazine');
-    await shown(page, 'magazine.issue.29').click();
-    await shown(page, 'magazine.reader.page.0').click();
-    await shown(page, 'magazine.viewer').waitFor();
-    await shown(page, 'magazine.viewer.back').dblclick();
-    await shown(page, 'magazine.viewer').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(600);
-    assert.equal(await shown(page, 'magazine.reader').isVisible(), true);
     await page.context().close();
   });
 });
