@@ -20,6 +20,7 @@ import { PictureSwiper } from './PictureSwiper';
 import { runDayText, runTimeText } from './schedule';
 import { TouchTarget } from '../../components/TouchTarget';
 import { listOf } from '../../core/domain/guards';
+import { useSinglePress } from '../../components/singlePress';
 
 type Run = { day_id?: unknown; start_time?: unknown };
 
@@ -30,6 +31,7 @@ export function TVEPGDetailScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [detail, setDetail] = useState<EPGDetail | undefined>(undefined);
+  const close = useSinglePress(() => navigation.goBack());
 
   useScreenLoad(id === undefined ? undefined : () => tvStore.getEPGDetailWithProgramId(id), setDetail);
 
@@ -38,7 +40,7 @@ export function TVEPGDetailScreen() {
       {detail ? <DetailBody detail={detail} /> : null}
       <TouchTarget
         style={[styles.close, { top: insets.top + 10, right: insets.right + 10 }]}
-        onPress={() => navigation.goBack()}
+        onPress={close}
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID="tv.epg.close"
