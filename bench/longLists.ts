@@ -108,16 +108,24 @@ const watch = (page: Page, testIds: string[]) =>
   }, testIds);
 
 /**
- * The frame in which row `testId` was first drawn, once it has been. The list's end stays where it was
- * brought: the rows of a page appended there are in the list's window from the start.
+ * The frame in which row `testId` was first drawn, once it has been, keeping the list's end in view
+ * meanwhile: a windowed list draws the rows near its window only. (That may bring the end of a page
+ * just drawn into reach, and the list ask for the next one ahead: `pageDrawing` allows for it.)
  */
-async function drawnAt(page: Page, testId: string): Promise<number> {
+async function drawnAt(page: Page, testId: string, list: string): Promise<number> {
   const handle = await page.waitForFunction(
-    (selector) =>
-      (window as unknown as { benchWatch: { selector: string; drawnAt?: number }[] }).benchWatch.find(
-        (w) => w.selector === selector,
-      )?.drawnAt ?? false,
-    `[data-testid="${testId}"]`,
+    ({ selector, listId }) => {
+      const watches = (window as unknown as { benchWatch: { selector: string; drawnAt?: number }[] })
+        .benchWatch;
+      const at = watches.find((w) => w.selector === selector)?.drawnAt;
+      if (at !== undefined) return at;
+      const root = document.querySelector(`[data-testid="${listId}"]`);
+      const candidates = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
+      const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      return false;
+    },
+    { selector: `[data-testid="${testId}"]`, listId: list },
     { polling: 'raf', timeout: 30_000 },
   );
   return (await handle.jsonValue()) as number;
@@ -167,7 +175,7 @@ export async function pageDrawing(page: Page, shape: ListShape, held: number): P
   const reached = await reachEnd(page, shape.list);
   let drawn: number;
   try {
-    drawn = await drawnAt(page, last);
+    drawn = await drawnAt(page, last, shape.list);
   } catch {
     throw new Error(`the row ${last} (item ${held + shape.pageSize - 1}) was never drawn`);
   }
@@ -187,8 +195,8 @@ export type ListFigures = { first: number; late: number; heap: number; ahead: nu
  */
 export async function pageThrough(page: Page, shape: ListShape, until: number): Promise<ListFigures> {
   await page.locator(`[data-testid="${shape.list}"]`).first().waitFor();
-  // The first page's last row: the list has drawn its first page.
-  await drawnAtOnce(page, shape.row(shape.pageSize - 1));
+  // The first page is in (the first item may be a featured card above the rows).
+  await drawnAtOnce(page, shape.row(1));
   await settle(page);
   const times: number[] = [];
   let ahead = 0;
