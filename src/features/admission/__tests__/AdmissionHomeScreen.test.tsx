@@ -107,6 +107,24 @@ describe('the admission home', () => {
     expect(asked(HOME)).toHaveLength(1);
   });
 
+  it('shows its pull indicator for the opening and a pull, not for a further page', async () => {
+    portal.state.vars.longLists = 60;
+    await openHome();
+    const indicator = () => list().props.refreshControl.props.refreshing;
+    portal.faults.set('web', LIST, { delayMs: 300 });
+    act(() => {
+      list().props.onEndReached();
+    });
+    await waitFor(() => expect(asked(LIST)).toHaveLength(2));
+    expect(indicator()).toBe(false);
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    expect(indicator()).toBe(true);
+    await waitFor(() => expect(indicator()).toBe(false));
+  });
+
   it('drops a page that answers after a later pull began', async () => {
     portal.state.vars.longLists = 60;
     await openHome();
