@@ -1,4 +1,7 @@
-/* global jest, beforeEach */
+/* global jest, beforeEach, afterEach */
+// A list draws its rows in batches on a timer. The library's own cleanup waits a turn of the event loop
+// before it unmounts, and a batch falling due in that turn would land outside act: unmount at once.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
 // Several suites run at once on one machine: give screens more time than the default second to settle.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 

@@ -37,7 +37,14 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-video', () => require('./src/testing/nativeStandIns').expoVideo);
 jest.mock('react-native-webview', () => require('./src/testing/nativeStandIns').webView);
 jest.mock('./src/platform/push', () => ({ push: require('./src/testing/nativeStandIns').pushService }));
+jest.mock('react-native/Libraries/LogBox/LogBox', () => ({
+  __esModule: true,
+  default: require('./src/testing/nativeStandIns').logBox,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// What the app tells LogBox to ignore as it sets up its navigation container stays quiet in every file.
+require('./src/shell/navigation/paramsWarning');

@@ -126,6 +126,8 @@ async function main() {
   const minimal: number[] = [];
   const navigation: number[] = [];
   let heapMB = 0;
+  // The lists whose figures could not be taken: the run fails for them, after every figure is out.
+  const unmeasured: string[] = [];
   try {
     // One warm-up of each, so the first measured run does not pay for the disk cache alone.
     for (let i = 0; i <= RUNS; i += 1) {
@@ -148,10 +150,10 @@ async function main() {
       }
       portal.reset();
     }
-    await admissionPaging(browser, `http://127.0.0.1:${appPort}/`, portal);
-    await benchTCAS(browser, `http://127.0.0.1:${appPort}`, portal);
+    unmeasured.push(...(await admissionPaging(browser, `http://127.0.0.1:${appPort}/`, portal)));
+    unmeasured.push(...(await benchTCAS(browser, `http://127.0.0.1:${appPort}`, portal)));
     await reportTVChannel(browser, portal, `http://127.0.0.1:${appPort}`);
-    await reportLongLists(browser, portal, `http://127.0.0.1:${appPort}`);
+    unmeasured.push(...(await reportLongLists(browser, portal, `http://127.0.0.1:${appPort}`)));
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
@@ -177,6 +179,10 @@ async function main() {
   console.log(
     `  JS heap after start (after a collection)             ${heapMB.toFixed(1)} MB (for later comparison)`,
   );
+  if (unmeasured.length > 0) {
+    console.log(`\nFAILED: ${unmeasured.length} list(s) could not be measured: ${unmeasured.join(', ')}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error) => {

@@ -1,21 +1,25 @@
 // The TCAS home and its result list in the browser build: one focus sequence (focus to the page
-// drawn again), then the result list paged through a long direct-apply feed: the median time per page
-// early and after some hundreds of cards, and the JS heap then. A report of figures, not a timed test.
+// drawn again), then the result list paged through a long direct-apply feed: the drawing of a further
+// page early and after some hundreds of cards (as in bench/longLists), and the JS heap then. A report
+// of figures, not a timed test.
 import type { Browser, Page } from 'playwright-core';
 
 import { LONG_FEED_PAGE_SIZE } from '../portal/fixtures/tcas';
 import type { Portal } from '../portal/server';
-import { RATIO_HEADING, ratioLine } from './longLists';
+import {
+  asksPage,
+  benchContext,
+  failureLine,
+  pageThrough as pageList,
+  RATIO_HEADING,
+  median,
+  ratioLine,
+  type ListFigures,
+  type ListShape,
+} from './longLists';
 
 const RUNS = Number(process.env.BENCH_TCAS_RUNS ?? 5);
 const LONG_FEED = 400;
-const CARD = '[data-testid="tcas.list"] [data-testid$=".heading"]';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length === 0 ? NaN : sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -32,7 +36,7 @@ const shownTest = (id: string) =>
   `(() => { const el = [...document.querySelectorAll('[data-testid="${id}"]')].find((e) => e.getBoundingClientRect().height > 0); return Boolean(el); })()`;
 
 async function openHome(browser: Browser, appUrl: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+  const context = await benchContext(browser);
   await context.addInitScript(() => localStorage.setItem('selectFaculty', 'true'));
   const page = await context.newPage();
   await page.goto(`${appUrl}/admission`);
@@ -53,39 +57,30 @@ async function focusSequenceMs(browser: Browser, appUrl: string) {
   return drawn - start;
 }
 
-// The list's own scrolling element: the list keeps only the cards near the window in the page, so
-// its height (held by spacers) is what grows with each page.
-const SCROLLER = `(() => {
-  const root = document.querySelector('[data-testid="tcas.list.items"]');
-  return [root, ...root.querySelectorAll('*')].find(
-    (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-  );
-})()`;
-
-/** Pages the result list to its end: milliseconds per page, in order, and the heap at the end. */
+/** Pages the result list of a long feed to its end and gives its figures. */
 async function pageThrough(browser: Browser, appUrl: string) {
   const { page, context } = await openHome(browser, appUrl);
-  await visible(page, 'tcas.home.viewAll').click();
-  await visible(page, 'tcas.list.items').waitFor();
-  await page.locator(CARD).first().waitFor();
-  const perPage: number[] = [];
-  for (let held = LONG_FEED_PAGE_SIZE; held < LONG_FEED; held += LONG_FEED_PAGE_SIZE) {
-    const height = await page.evaluate(`${SCROLLER}.scrollHeight`);
-    const start = await page.evaluate(
-      `(() => { const s = ${SCROLLER}; s.scrollTop = s.scrollHeight; return performance.now(); })()`,
-    );
-    const done = await when(page, `${SCROLLER}.scrollHeight > ${height}`);
-    perPage.push(done - (start as number));
+  try {
+    await visible(page, 'tcas.home.viewAll').click();
+    return await pageList(page, RESULTS, LONG_FEED);
+  } finally {
+    await context.close();
   }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await context.close();
-  return { perPage, cards: LONG_FEED, heapMB: usedSize / (1024 * 1024) };
 }
 
+// The long feed's announcements are numbered from 10001 in the order it sends them.
+const RESULTS: ListShape = {
+  name: 'TCAS results',
+  path: '/admission',
+  list: 'tcas.list.items',
+  pageSize: LONG_FEED_PAGE_SIZE,
+  row: (index) => `tcas.cell.${10001 + index}`,
+  asks: asksPage('/kelvatcas/feed/directapply', LONG_FEED_PAGE_SIZE),
+  vars: { tcasDirectLongFeed: LONG_FEED },
+};
+
 /** Runs the TCAS figures against the app served at `appUrl` and prints them. */
-export async function benchTCAS(browser: Browser, appUrl: string, portal: Portal) {
+export async function benchTCAS(browser: Browser, appUrl: string, portal: Portal): Promise<string[]> {
   // The popup ads would cover the TCAS pages that the Home tab behind them raised them over.
   const quiet = (vars: Record<string, unknown> = {}) => {
     portal.reset();
@@ -97,19 +92,26 @@ export async function benchTCAS(browser: Browser, appUrl: string, portal: Portal
     const ms = await focusSequenceMs(browser, appUrl);
     if (i > 0) focus.push(ms);
   }
-  quiet({ tcasDirectLongFeed: LONG_FEED });
-  const { perPage, cards, heapMB } = await pageThrough(browser, appUrl);
+  quiet(RESULTS.vars);
+  let figures: ListFigures | undefined;
+  let failure: unknown;
+  try {
+    figures = await pageThrough(browser, appUrl);
+  } catch (error) {
+    failure = error;
+  }
   portal.reset();
 
-  const early = perPage.slice(0, 3);
-  const late = perPage.slice(-3);
   console.log(`\nTCAS (headless Chromium, stand-in portal on loopback)`);
   console.log(
     `  focus sequence, 15 requests: close tap to the page drawn, median of ${RUNS}  ${median(focus).toFixed(0)} ms`,
   );
-  console.log(`  result list, time per page, first 3 pages, median      ${median(early).toFixed(0)} ms`);
-  console.log(`  result list, time per page, last 3 pages (${cards} cards)  ${median(late).toFixed(0)} ms`);
-  console.log(`  JS heap with ${cards} cards listed (after a collection)  ${heapMB.toFixed(1)} MB`);
+  console.log(`  result list of ${LONG_FEED} announcements, a further page's drawing:`);
   console.log(RATIO_HEADING);
-  console.log(ratioLine('TCAS results', median(early), median(late), heapMB));
+  if (figures) {
+    console.log(ratioLine(RESULTS.name, figures));
+    return [];
+  }
+  console.log(failureLine(RESULTS.name, failure));
+  return [RESULTS.name];
 }

@@ -22,6 +22,44 @@ const recordOpener = (page: Page) =>
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
+/**
+ * A back or close with another control at the same point on what it uncovers: the address, the taps
+ * that open it, the button, what must show after a double tap, and what a tap there later reaches.
+ */
+const DOUBLE_TAPS: {
+  name: string;
+  path: string;
+  opens: string[];
+  button: string;
+  stays: string;
+  under: string;
+}[] = [
+  {
+    name: "an episode's back shows the programme it was opened from",
+    path: '/tvvod?id=301',
+    opens: ['tv.program.episode.30112'],
+    button: 'header.main.back',
+    stays: 'tv.program.title',
+    under: 'screen.HomeTabScreen',
+  },
+  {
+    name: "the schedule detail's close shows the home screen, the member area under it shut",
+    path: '/tv?id=301',
+    opens: [],
+    button: 'tv.epg.close',
+    stays: 'screen.HomeTabScreen',
+    under: 'profile.screen',
+  },
+  {
+    name: "the magazine viewer's back closes the viewer over the issue",
+    path: '/magazine',
+    opens: ['magazine.issue.29', 'magazine.reader.page.0'],
+    button: 'magazine.viewer.back',
+    stays: 'magazine.reader',
+    under: 'magazine.featured',
+  },
+];
+
 describe('TV pages, favorites and the magazine in the browser', () => {
   const stack = useStack();
   afterEach(() => stack.portal.reset());
@@ -70,6 +108,26 @@ describe('TV pages, favorites and the magazine in the browser', () => {
     assert.equal(paused, true);
     await page.context().close();
   });
+
+  for (const { name, path, opens, button, stays, under } of DOUBLE_TAPS) {
+    test(`a double tap on ${name}; half a second on, a tap there acts again`, async () => {
+      const page = await stack.open(path);
+      const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+      for (const id of opens) await shown(page, id).click();
+      // Measured once the button has come to rest (the viewer slides in).
+      await shown(page, button).click({ trial: true });
+      const box = await shown(page, button).boundingBox();
+      assert.ok(box);
+      await shown(page, button).dblclick();
+      await page.waitForTimeout(600);
+      assert.equal(await visible(stays).count(), 1);
+      assert.equal(await visible(under).count(), 0);
+      // The shield is down: the same point reaches what the first tap uncovered.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await visible(under).first().waitFor();
+      await page.context().close();
+    });
+  }
 
   test('each share button hands its address, every value encoded, to the opener', async () => {
     const page = await stack.open('/tvvodep?id=32304', { setUp: recordOpener });

@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { faultCall, varsCall } from './controlCalls';
 import { routes as allRoutes } from './routes';
 import type { Fault, Host, PortalRequest, PortalState, Reply, Route } from './types';
 
@@ -111,11 +112,13 @@ export function createPortal(routes: Route[] = allRoutes, defaults: PortalState[
   const state: PortalState = { vars: { ...defaults } };
   const origins = { web: '', mobile: '' };
 
-  function control(req: IncomingMessage, body: any): Reply | undefined {
+  function control(req: IncomingMessage, rawBody: string): Reply | undefined {
     const [path] = (req.url ?? '/').split('?');
     if (!path.startsWith('/__portal/')) return undefined;
     if (path === '/__portal/faults' && req.method === 'POST') {
-      faults.set(faultKey(body.host, body.path), body.fault ?? {});
+      const call = faultCall(rawBody);
+      if ('error' in call) return { status: 400, json: { message: call.error } };
+      faults.set(faultKey(call.value.host, call.value.path), call.value.fault);
       return { json: { ok: true } };
     }
     if (path === '/__portal/faults' && req.method === 'DELETE') {
@@ -123,7 +126,9 @@ export function createPortal(routes: Route[] = allRoutes, defaults: PortalState[
       return { json: { ok: true } };
     }
     if (path === '/__portal/vars' && req.method === 'POST') {
-      Object.assign(state.vars, body);
+      const call = varsCall(rawBody);
+      if ('error' in call) return { status: 400, json: { message: call.error } };
+      Object.assign(state.vars, call.value);
       return { json: state.vars };
     }
     if (path === '/__portal/reset' && req.method === 'POST') {
@@ -148,7 +153,7 @@ export function createPortal(routes: Route[] = allRoutes, defaults: PortalState[
     return (req: IncomingMessage, res: ServerResponse) => {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
-      req.on('end', async () => {
+      const answer = async () => {
         const url = req.url ?? '/';
         const cut = url.indexOf('?');
         // Split by hand: the mobile host's paths begin with "//", which URL parsing takes for a host.
@@ -172,7 +177,7 @@ export function createPortal(routes: Route[] = allRoutes, defaults: PortalState[
         const rawQuery = cut < 0 ? '' : url.slice(cut + 1);
         const query = new URLSearchParams(rawQuery);
 
-        const controlled = control(req, body);
+        const controlled = control(req, rawBody);
         if (controlled) return send(res, controlled, false);
 
         requests.push({
@@ -217,7 +222,14 @@ export function createPortal(routes: Route[] = allRoutes, defaults: PortalState[
           }
         }
         send(res, { status: 404, json: { message: `No route for ${req.method} ${path}` } });
-      });
+      };
+      // Whatever one call does wrong fails that call; the stand-in (and `npm start` with it) runs on.
+      req.on('end', () =>
+        answer().catch((error) => {
+          if (res.headersSent) res.destroy();
+          else send(res, { status: 500, json: { message: String(error) } }, false);
+        }),
+      );
     };
   }
 

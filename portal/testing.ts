@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { createPortal, type Portal } from './server';
 
 /**
@@ -12,4 +14,20 @@ export function startPortal(): Portal {
   afterEach(() => portal.reset());
   afterAll(() => portal.close());
   return portal;
+}
+
+/** One GET: the status, the content type and the body as text (the test runner swaps fetch). */
+export function get(address: string) {
+  return new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
+    http
+      .get(address, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body }),
+        );
+      })
+      .on('error', reject);
+  });
 }

@@ -1,5 +1,6 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -49,6 +50,34 @@ export function start(command, args, env = {}, onExit = () => undefined) {
 
 /** The stand-in portal's settings from .env.example, under whatever the environment already sets. */
 export const exampleSettings = () => settingsModule.exampleSettings();
+
+/** What `npm start` runs with: the environment over .env over .env.example (see settings.cjs). */
+export const startSettings = () => settingsModule.startSettings();
+
+/** Why nothing can listen on `port` at `host` (taken, say), or undefined when a server could. */
+function portProblem(name, port, host) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', (error) =>
+      resolve(
+        error.code === 'EADDRINUSE'
+          ? `port ${port} (${name}) is taken`
+          : `${name} ${port} on ${host} cannot be listened on (${error.code})`,
+      ),
+    );
+    try {
+      probe.listen(port, host, () => probe.close(() => resolve(undefined)));
+    } catch (error) {
+      resolve(`${name} "${port}" is not a port (${error.code})`);
+    }
+  });
+}
+
+/** The problems of the named ports, `[name, port, host]` each: empty when all three servers can start. */
+export async function portProblems(ports) {
+  const problems = await Promise.all(ports.map(([name, port, host]) => portProblem(name, port, host)));
+  return problems.filter(Boolean);
+}
 
 /** `count` ports that nothing listens on (see free-ports.cjs). */
 export function freePorts(count) {

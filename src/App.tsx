@@ -17,6 +17,7 @@ import { safeArea } from './platform/safeArea';
 import { handleAppStateChange } from './shell/foregroundCheck';
 import { launchGate } from './shell/navigation/launchGate';
 import { linking } from './shell/navigation/linking';
+import './shell/navigation/paramsWarning';
 import { isMountedRef, navigationRef } from './shell/navigation/navigationService';
 import { onOpened } from './shell/navigation/onOpened';
 import { rootNavigator } from './shell/navigation/RootNavigator';

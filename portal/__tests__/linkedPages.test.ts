@@ -1,7 +1,5 @@
-import http from 'node:http';
-
 import { notifications } from '../fixtures/notifications';
-import { startPortal } from '../testing';
+import { get, startPortal } from '../testing';
 
 const portal = startPortal();
 
@@ -16,22 +14,6 @@ const SOURCES: [host: 'web' | 'mobile', path: string][] = [
   ['web', '/mobile/api/magazine/getmagazinelist'],
   ['web', '/mobile/api/admission/admissionhomeLite?limit=21&offset=0&tab=home'],
 ];
-
-/** One GET: the status, the content type and the body as text (the test runner swaps fetch). */
-function get(address: string) {
-  return new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
-    http
-      .get(address, (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (body += chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body }),
-        );
-      })
-      .on('error', reject);
-  });
-}
 
 /** Every text of a JSON answer that is an address on the web host, without duplicates. */
 function webAddresses(value: unknown, found = new Set<string>()): Set<string> {
@@ -66,7 +48,17 @@ test('a path of the services that no route knows is still a 404, so a wrong call
   expect(answer.type).toMatch(/^application\/json/);
 });
 
+test.each([
+  ['by default, as a feed thumbnail is', {}, 'image/png'],
+  ['as SVG with vectorPictures', { vectorPictures: true }, 'image/svg+xml'],
+])('a picture comes %s', async (_, vars, type) => {
+  Object.assign(portal.state.vars, vars);
+  const answer = await get(`${portal.origins.web}/media/tv/banner.jpg`);
+  expect([answer.status, answer.type]).toEqual([200, type]);
+});
+
 test("a popup ad's picture has the proportions of its slide on a 390-point phone", async () => {
+  portal.state.vars.vectorPictures = true;
   const svg = (await get(`${portal.origins.web}/media/popup/open-house.png`)).body;
   const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
   expect(Number(height) / Number(width)).toBeCloseTo((390 * 1.54) / (390 - 30), 1);

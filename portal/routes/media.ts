@@ -7,16 +7,27 @@ const CARD_SIZE = [640, 360] as const;
 // A popup ad fills its slide, 30 points narrower than the phone and 1.54 phone widths tall.
 const POPUP_SIZE = [360, 600] as const;
 
-// The same pictures drawn as PNG, by address, for the switch `rasterPictures`.
+// The pictures drawn as PNG, by address: drawn once each.
 const rasters = new Map<string, Buffer>();
 const RASTERISER: string = '@resvg/resvg-js';
-type Rasteriser = { Resvg: new (svg: string) => { render(): { asPng(): Uint8Array } } };
+type Rasteriser = {
+  Resvg: new (svg: string, options: object) => { render(): { asPng(): Uint8Array } };
+};
+// The app's own font, in place of a scan of the machine's fonts for every picture: a few milliseconds
+// each, and the same drawing (Thai labels too) on any machine.
+const FONT = {
+  loadSystemFonts: false,
+  fontFiles: [require.resolve('@expo-google-fonts/kanit/400Regular/Kanit_400Regular.ttf')],
+  defaultFontFamily: 'Kanit',
+  sansSerifFamily: 'Kanit',
+};
 
 /**
  * A picture for any fixture address: a coloured card naming the file, so screens show something real.
- * Sent as SVG; with the switch `rasterPictures`, as the PNG a feed's thumbnail is. A browser keeps each
- * SVG picture it has drawn as a document of its own, which makes a long list of them slower page by
- * page in a way raster thumbnails do not, so the benchmark of long lists takes the PNG.
+ * Sent as the PNG a feed's thumbnail is; with the switch `vectorPictures`, as the SVG it is drawn from,
+ * for a test that reads the drawing. A browser keeps each SVG picture it has drawn as a document of its
+ * own, which makes a long list of them slower page by page in a way raster thumbnails do not, so
+ * `npm start`, the tests and the benchmark alike take the PNG.
  */
 async function placeholder(req: PortalRequest, portal: PortalState): Promise<Reply> {
   const name = req.path.split('/').pop() ?? '';
@@ -28,13 +39,13 @@ async function placeholder(req: PortalRequest, portal: PortalState): Promise<Rep
   const [width, height] = req.path.startsWith('/media/popup/') ? POPUP_SIZE : CARD_SIZE;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${colour}"/><text x="${width / 2}" y="${height / 2 + 10}" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${label}</text></svg>`;
   const cache = { 'Cache-Control': 'max-age=3600' };
-  if (!portal.vars.rasterPictures)
+  if (portal.vars.vectorPictures)
     return { text: svg, headers: { 'Content-Type': 'image/svg+xml', ...cache } };
   let png = rasters.get(req.path);
   if (!png) {
     // Loaded only here, so that the portal starts without it; its types would bring in Node's globals.
     const { Resvg } = (await import(RASTERISER)) as Rasteriser;
-    png = Buffer.from(new Resvg(svg).render().asPng());
+    png = Buffer.from(new Resvg(svg, { font: FONT }).render().asPng());
     rasters.set(req.path, png);
   }
   return { bytes: png, contentType: 'image/png', headers: cache };

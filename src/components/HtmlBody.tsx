@@ -9,6 +9,7 @@ import { FONTS } from '../core/theme/fonts';
 import { fontFileAddress } from '../platform/fonts';
 import { HtmlFragmentView, type FragmentFont } from '../platform/webview';
 import { openBodyLink } from './bodyLinks';
+import { useStillOpen } from './useScreenLoad';
 
 type Props = {
   html: string;
@@ -30,19 +31,16 @@ function useBodyFontAddress(): string | undefined {
     const now = fontFileAddress(BODY_FILE);
     return typeof now === 'string' ? now : undefined;
   });
+  const open = useStillOpen();
   useEffect(() => {
-    if (address !== undefined) return undefined;
-    let live = true;
+    if (address !== undefined) return;
     Promise.resolve(fontFileAddress(BODY_FILE)).then(
       (made) => {
-        if (live) setAddress(made);
+        if (open()) setAddress(made);
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, [address]);
+  }, [address, open]);
   return address;
 }
 

@@ -11,6 +11,7 @@ import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';
 import { IMAGES } from '../core/theme/images';
 import { ArrowBackGlyph } from './Glyphs';
+import { useSinglePress } from './singlePress';
 import { TouchTarget } from './TouchTarget';
 
 // Measured once: the bars follow the portrait window the app runs in.
@@ -39,6 +40,7 @@ function MainHeaderBar({ title, back, titleStyle }: Props) {
   const insets = useSafeAreaInsets();
   const titled = title !== null && title !== '';
   const leftWidth = back ? BACK_WIDTH : LOGO.width;
+  const goBack = useSinglePress(() => appNavigation.goBack());
   return (
     <View
       style={[styles.safe, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
@@ -48,7 +50,7 @@ function MainHeaderBar({ title, back, titleStyle }: Props) {
         {back ? (
           <TouchTarget
             style={styles.back}
-            onPress={() => appNavigation.goBack()}
+            onPress={goBack}
             accessibilityRole="button"
             accessibilityLabel="Back"
             testID="header.main.back"

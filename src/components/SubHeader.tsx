@@ -7,6 +7,7 @@ import { appNavigation } from '../core/navigation/appNavigation';
 import { COLORS } from '../core/theme/colors';
 import { FONTS } from '../core/theme/fonts';
 import { ChevronBackGlyph, CloseGlyph } from './Glyphs';
+import { useSinglePress } from './singlePress';
 import { TouchTarget } from './TouchTarget';
 
 type Props = { title?: string; showClose?: boolean };
@@ -18,7 +19,8 @@ export function SubHeader({ title = '', showClose = false }: Props = {}): ReactE
 
 function SubHeaderBar({ title, showClose }: Required<Props>) {
   const insets = useSafeAreaInsets();
-  const back = () => appNavigation.goBack();
+  // The chevron and the close both leave the screen: one press for the two.
+  const back = useSinglePress(() => appNavigation.goBack());
   return (
     <View
       style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}

@@ -1,4 +1,4 @@
-import { Generation } from '../core/loads/generation';
+import { Generation, type StillCurrent } from '../core/loads/generation';
 
 /** How one list is read: its request for a page, and the rows of an answer. */
 export interface PagedSource<Answer, Item> {
@@ -42,23 +42,24 @@ export function createPagedList<Answer, Item>(
   let pagesHeld = 0;
   let lastPage = source.lastPage ? 1 : undefined;
   let running = 0;
-  let closed = false;
+  // Only a load whose answer still counts holds the next page back: not one dropped by `close`.
+  let newest: StillCurrent = () => false;
 
   const set = (next: Partial<PagedState<Item>>) => {
     state = { ...state, ...next };
-    if (!closed) onChange(state);
+    onChange(state);
   };
 
-  async function load(refresh: boolean, showRefreshing: boolean): Promise<void> {
+  async function load(refresh: boolean): Promise<void> {
     const current = refresh ? loads.begin() : loads.current();
-    const counts = () => current() && !closed;
+    newest = current;
     running += 1;
-    set({ loading: true, ...(showRefreshing ? { refreshing: true } : {}) });
+    set({ loading: true, ...(refresh ? { refreshing: true } : {}) });
     try {
       const offset = refresh ? 0 : state.items.length;
       const page = refresh ? 1 : pagesHeld + 1;
       const answer = await source.fetch(offset, page);
-      if (!counts()) return;
+      if (!current()) return;
       if (source.lastPage) lastPage = source.lastPage(answer);
       const rows = source.items(answer);
       if (refresh) source.onRefreshed?.(answer);
@@ -68,7 +69,7 @@ export function createPagedList<Answer, Item>(
       if (refresh) set({ items: rows });
       else if (rows.length > 0) set({ items: [...state.items, ...rows] });
     } catch (error) {
-      if (counts()) source.onError(error);
+      if (current()) source.onError(error);
     } finally {
       running -= 1;
       // Only the newest load clears the indicator: an older one ending first must not hide it.
@@ -77,8 +78,10 @@ export function createPagedList<Answer, Item>(
   }
 
   function nextPage(): Promise<void> {
-    if (running > 0 || pagesHeld === lastPage) return Promise.resolve();
-    return load(false, false);
+    // A count of 0, or one below the pages held (the list shrank meanwhile), has no page past it either.
+    if ((running > 0 && newest()) || (lastPage !== undefined && pagesHeld >= lastPage))
+      return Promise.resolve();
+    return load(false);
   }
 
   return {
@@ -89,9 +92,9 @@ export function createPagedList<Answer, Item>(
     get page() {
       return pagesHeld;
     },
-    /** Reads the first page again and replaces the list; `showRefreshing` drives the pull indicator. */
-    refresh(showRefreshing = true): Promise<void> {
-      return load(true, showRefreshing);
+    /** Reads the first page again and replaces the list, with the pull indicator on meanwhile. */
+    refresh(): Promise<void> {
+      return load(true);
     },
     /** Reads the next page, unless a load is under way or the last page is held. */
     nextPage,
@@ -108,12 +111,9 @@ export function createPagedList<Answer, Item>(
     readFrom(next: PagedSource<Answer, Item>) {
       source = next;
     },
-    /** The screen has gone: late answers change nothing (until it is shown again). */
+    /** The screen has gone: the answers of loads under way change nothing; a later load counts again. */
     close() {
-      closed = true;
-    },
-    reopen() {
-      closed = false;
+      loads.expire();
     },
   };
 }

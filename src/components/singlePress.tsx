@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { messageOf } from '../core/domain/failureMessage';
 import { useInFront } from './useScreenLoad';
 
 /** Longer than the pause between a double tap's two taps. */
 export const SWALLOW_MS = 500;
 
-let raiseShield: ((ms: number) => void) | undefined;
+let raiseShield: (() => void) | undefined;
 
-/** Swallows every tap on the screens for `ms`; the root view draws the shield. */
-export function swallowTaps(ms = SWALLOW_MS): void {
-  raiseShield?.(ms);
+/** Swallows every tap on the screens for a moment; the root view draws the shield. */
+function swallowTaps(): void {
+  raiseShield?.();
 }
 
 /**
@@ -21,10 +22,10 @@ export function TapShield() {
   const [up, setUp] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    raiseShield = (ms) => {
+    raiseShield = () => {
       clearTimeout(timer);
       setUp(true);
-      timer = setTimeout(() => setUp(false), ms);
+      timer = setTimeout(() => setUp(false), SWALLOW_MS);
     };
     return () => {
       clearTimeout(timer);
@@ -75,9 +76,10 @@ export function useSinglePress<Args extends unknown[]>(
         settle();
         throw error;
       }
+      // The actions tell their own failures; one that escapes is logged here, not left unhandled.
       void Promise.resolve(result).then(settle, (error: unknown) => {
         settle();
-        throw error;
+        console.log('[singlePress.error]', messageOf(error));
       });
     },
     [closes, inFront],

@@ -1,6 +1,10 @@
+import dayjs from 'dayjs';
+import buddhistEra from 'dayjs/plugin/buddhistEra';
 import 'dayjs/locale/th';
 
 import { readTime, readZonedTime, SERVER_DATE, SERVER_TIME } from '../core/time/readTime';
+
+dayjs.extend(buddhistEra);
 
 /** The wall-clock texts the portal's feeds send for an item's date; a text may also carry its own zone. */
 export const ITEM_DATE_FORMATS = [SERVER_TIME, SERVER_DATE] as const;
@@ -16,6 +20,5 @@ export function formatThaiDate(text: unknown): string {
   const time = readItemDate(text);
   if (!time) return '';
   // The locale is set on this value alone: the date library's global locale stays as it is.
-  const dayMonth = time.locale('th').format('DD MMM');
-  return `${dayMonth} ${String(time.year() + 543).slice(-2)}`;
+  return time.locale('th').format('DD MMM BB');
 }

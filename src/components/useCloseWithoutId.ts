@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { isIdentifier } from '../core/domain/guards';
+
 /** The `id` route parameter as text; undefined when it is missing or empty. */
 export function routeId(params: object | undefined): string | undefined {
   const id = params && 'id' in params ? params.id : undefined;
-  if (typeof id === 'number') return String(id);
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  return isIdentifier(id) ? String(id) : undefined;
 }
 
 /**

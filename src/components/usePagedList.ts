@@ -38,7 +38,6 @@ export function usePagedList<Answer, Item>(source: ScreenSource<Answer, Item>, o
   });
   const [firstLoad] = useState(opensWith);
   useEffect(() => {
-    list.reopen();
     if (firstLoad === 'refresh') void list.refresh();
     else if (firstLoad === 'page') void list.nextPage();
     return () => list.close();

@@ -7,14 +7,14 @@ import { errorAlert } from '../core/theme/errorAlert';
 
 /** Whether the screen that asks is still open: true from its first draw until it closes. */
 export function useStillOpen(): StillCurrent {
-  // Each mount is a generation of its own, expired when the screen goes.
-  const open = useRef<StillCurrent>(() => true);
+  const open = useRef(true);
   useEffect(() => {
-    const mount = new Generation();
-    open.current = mount.current();
-    return () => mount.expire();
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
   }, []);
-  return useCallback(() => open.current(), []);
+  return useCallback(() => open.current, []);
 }
 
 /** Hands a change to the screen only while it is still open; after that it changes nothing. */
@@ -41,23 +41,23 @@ export function useInFront(): StillCurrent {
 }
 
 /**
- * `errorAlert` for what a screen's own loads report: shown only while the screen is open and in front,
- * so a failure that comes after the user has left (or gone to another tab) stands over nothing else.
+ * `errorAlert` (or the screen's own way of telling, `tell`) for what a screen's own loads report: shown
+ * only while the screen is open and in front, so a failure that comes after the user has left (or gone
+ * to another tab) stands over nothing else.
  */
-export function useScreenAlert(): (message: string) => void {
+export function useScreenAlert(tell?: (message: string) => void): (message: string) => void {
   const inFront = useInFront();
+  // The teller of the last render: a screen may hand a new one at each draw.
+  const teller = useRef(tell);
+  useEffect(() => {
+    teller.current = tell;
+  });
   return useCallback(
     (message: string) => {
-      if (inFront()) errorAlert(message);
+      if (inFront()) (teller.current ?? errorAlert)(message);
     },
     [inFront],
   );
-}
-
-/** The part of a screen's navigation that tells when it comes into view. */
-export interface FocusEvents {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 interface LoadOptions {
@@ -67,51 +67,64 @@ interface LoadOptions {
    * Loads again each time the screen comes back into view, in place of once when it opens: the
    * first load waits until the screen is in view, and that first view is not counted twice.
    */
-  everyFocusOf?: FocusEvents;
+  everyFocus?: boolean;
   /** What comes next once the first load has ended, answered or failed (a list below it, a next screen). */
   followedBy?: () => Promise<void> | void;
 }
 
 /**
- * A screen's one-shot load: `load` runs once when the screen opens (or at each view, `everyFocusOf`),
+ * A screen's one-shot load: `load` runs once when the screen opens (or at each view, `everyFocus`),
  * and again on `reload` (a pull); none when the screen has nothing to load (opened without its item).
- * `show` takes the answer, and `whileOpen` any change on the way, only while the screen is open.
- * `loading` is on while a load runs, from the first frame. A failure shows its message while the
- * screen is open and in front; one that comes later is dropped, as a late answer is.
+ * The newest load wins: one started while another runs drops the older one's answer, its changes on
+ * the way and its failure. `show` takes the answer, and `whileOpen` any change on the way, only while
+ * the screen is open. `loading` is on while a load runs, from the first frame, until the newest ends.
+ * A failure shows its message while the screen is open and in front; one that comes later is dropped,
+ * as a late answer is.
  */
 export function useScreenLoad<A>(
   load: ((whileOpen: WhileOpen) => Promise<A>) | undefined,
   show?: (answer: A) => void,
   options: LoadOptions = {},
 ): { loading: boolean; reload: () => Promise<void> } {
-  const whileOpen = useWhileOpen();
-  const inFront = useInFront();
+  const open = useStillOpen();
+  const navigation = useContext(NavigationContext);
+  const { everyFocus = false, failed, followedBy } = options;
+  const alert = useScreenAlert(failed);
   const [loading, setLoading] = useState(load !== undefined);
+  const [loads] = useState(() => new Generation());
   // The load and its takers as the last render gave them: a pull uses what the screen holds now.
-  const { everyFocusOf: focus, failed, followedBy } = options;
-  const latest = useRef({ load, show, failed, followedBy });
+  const latest = useRef({ load, show, followedBy });
   useEffect(() => {
-    latest.current = { load, show, failed, followedBy };
+    latest.current = { load, show, followedBy };
   });
 
   const reload = useCallback(async () => {
     const { load: current } = latest.current;
     if (!current) return;
-    whileOpen(() => setLoading(true));
+    const newest = loads.begin();
+    const whileNewest: WhileOpen = (change) => {
+      if (newest() && open()) change();
+    };
+    whileNewest(() => setLoading(true));
     try {
-      const answer = await current(whileOpen);
-      whileOpen(() => latest.current.show?.(answer));
+      const answer = await current(whileNewest);
+      whileNewest(() => latest.current.show?.(answer));
     } catch (error) {
-      if (inFront()) (latest.current.failed ?? errorAlert)(messageOf(error));
+      if (newest()) alert(messageOf(error));
     } finally {
-      whileOpen(() => setLoading(false));
+      whileNewest(() => setLoading(false));
     }
-  }, [whileOpen, inFront]);
+  }, [loads, open, alert]);
+
+  // Outside a navigator a screen is always in view: it loads once.
+  const focus = everyFocus ? navigation : undefined;
 
   useEffect(() => {
     if (focus) return;
-    void reload().then(() => whileOpen(() => void latest.current.followedBy?.()));
-  }, [reload, whileOpen, focus]);
+    void reload().then(() => {
+      if (open()) void latest.current.followedBy?.();
+    });
+  }, [reload, open, focus]);
 
   useEffect(() => {
     if (!focus) return;

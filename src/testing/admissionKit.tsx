@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
@@ -11,8 +11,6 @@ import type { UserProfile } from '../core/services/memberTypes';
 import { removeToken, setToken } from '../core/storage/tokenStorage';
 import { storeRef } from '../core/stores/storeRef';
 import { PhoneSafeArea } from './screenKit';
-// Its filter of the kit's warning about callbacks in route parameters (the picker's setSelected).
-import './renderInStack';
 
 export const MEMBER_TOKEN = 'tok_somchai_7d41e2a9c0b3';
 
@@ -90,3 +88,10 @@ export async function openScreen(
 
 /** Lets the list's own batched redraws run inside act, as they would after a frame. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+
+/**
+ * The list's loads are over: what it asked has answered. Its pull indicator shows page loads too; the
+ * portal logs a request as it comes, before its answer.
+ */
+export const listAnswered = (testID: string) =>
+  waitFor(() => expect(screen.getByTestId(testID).props.refreshControl.props.refreshing).toBe(false));

@@ -1,3 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
+import { createElement, type ReactNode } from 'react';
+
 import type { AppRoute, AppRoutes, RouteName, StackScreenProps } from '../core/navigation/routes';
 
 type Listener = () => void;
@@ -19,6 +22,9 @@ export function fakeNavigation({ focused = true } = {}) {
   return {
     // Only what the screens use is there; the screen under test takes it as its own stack's handle.
     navigation: navigation as unknown as StackScreenProps<any>['navigation'],
+    /** Hands it to the hooks below as well, as a navigator hands a screen its own navigation. */
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(NavigationContext.Provider, { value: navigation as never }, children),
     calls,
     /** Sends the screen a focus or blur event, as the stack does when it shows or hides it. */
     emit(event: 'focus' | 'blur') {

@@ -117,3 +117,30 @@ export function resetPushService(): void {
   pushService.promptForPushNotificationsWithUserResponse.mockImplementation(declined);
   for (const listeners of Object.values(pushListeners)) listeners.clear();
 }
+
+type LogPattern = string | RegExp;
+const ignoredLogs: LogPattern[] = [];
+const isIgnored = (message: unknown) =>
+  typeof message === 'string' &&
+  ignoredLogs.some((pattern) =>
+    typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message),
+  );
+
+/**
+ * LogBox: nothing is drawn under Jest, so the console stands for its overlay. A warning that matches a
+ * pattern the app told it to ignore is dropped there, as the phone's overlay drops it; errors all show.
+ */
+export const logBox = {
+  ignoreLogs(patterns: readonly LogPattern[]) {
+    if (ignoredLogs.length === 0) {
+      const warn = console.warn;
+      console.warn = (...args: unknown[]) => {
+        if (!isIgnored(args[0])) warn(...args);
+      };
+    }
+    ignoredLogs.push(...patterns);
+  },
+  ignoreAllLogs: () => undefined,
+  install: () => undefined,
+  uninstall: () => undefined,
+};

@@ -11,13 +11,6 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-// Route parameters carry callbacks (the picker's setSelected) by design; the kit's warning about it is noise.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values')) return;
-  warn(...args);
-};
-
 /** Renders `screen` as the second entry of a stack over a plain first screen, as the app opens it. */
 export async function renderInStack(name: string, screen: ComponentType<any>, params?: object) {
   const Stack = createNativeStackNavigator();

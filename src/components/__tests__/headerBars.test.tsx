@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -9,8 +9,10 @@ import type { UserProfile } from '../../core/services/memberTypes';
 import { IMAGES } from '../../core/theme/images';
 import { isMountedRef, navigationRef } from '../../shell/navigation/navigationService';
 import { GREEN_TITLE, MainHeader } from '../MainHeader';
+import { SWALLOW_MS, TapShield } from '../singlePress';
 import { SubHeader } from '../SubHeader';
 import { PhoneSafeArea } from '../../testing/screenKit';
+import { WebViewHeader } from '../../shell/screens/WebViewHeader';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Account = createNativeStackNavigator<ParamListBase>();
@@ -28,7 +30,7 @@ function AccountStack() {
 }
 
 /** A stack whose first entry is headed by `header`, with a second entry to go to and an account stack. */
-function renderHeaded(header: () => React.ReactElement) {
+function renderHeaded(header: (props: NativeStackHeaderProps) => React.ReactElement) {
   render(
     <PhoneSafeArea>
       <NavigationContainer ref={navigationRef}>
@@ -42,6 +44,7 @@ function renderHeaded(header: () => React.ReactElement) {
           <Stack.Screen name="AuthStackScreen" component={AccountStack} options={{ headerShown: false }} />
         </Stack.Navigator>
       </NavigationContainer>
+      <TapShield />
     </PhoneSafeArea>,
   );
   act(() => navigationRef.dispatch(CommonActions.navigate('Headed')));
@@ -139,5 +142,75 @@ describe('SubHeader', () => {
     renderHeaded(() => SubHeader({ title: 'Login' }));
     expect(screen.queryByTestId('header.sub.close')).toBeNull();
     expect(screen.getByTestId('header.sub.back')).toBeTruthy();
+  });
+});
+
+describe("a double tap on a bar's back or close", () => {
+  const leave =
+    ({ navigation }: NativeStackHeaderProps) =>
+    () =>
+      navigation.goBack();
+  const BARS: [string, (props: NativeStackHeaderProps) => React.ReactElement, [string, string]][] = [
+    ['the white bar: back twice', () => MainHeader('บทความ', true), ['header.main.back', 'header.main.back']],
+    ['the grey bar: back twice', () => SubHeader({ title: 'Login' }), ['header.sub.back', 'header.sub.back']],
+    [
+      'the grey bar: close twice',
+      () => SubHeader({ title: 'ข่าวรับตรง', showClose: true }),
+      ['header.sub.close', 'header.sub.close'],
+    ],
+    [
+      'the grey bar: back, then close',
+      () => SubHeader({ title: 'ข่าวรับตรง', showClose: true }),
+      ['header.sub.back', 'header.sub.close'],
+    ],
+    [
+      "the web view's bar: close twice",
+      (props) => <WebViewHeader title="หน้าเว็บ" onClose={leave(props)} />,
+      ['webview.close', 'webview.close'],
+    ],
+    [
+      "the web view's bar: back out of the page, then close",
+      (props) => <WebViewHeader title="หน้าเว็บ" onBack={leave(props)} onClose={leave(props)} />,
+      ['webview.back', 'webview.close'],
+    ],
+  ];
+
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const current = () => navigationRef.getCurrentRoute()?.name;
+
+  /** The headed entry over two others, so a second step back would show. */
+  function renderOverTwo(header: (props: NativeStackHeaderProps) => React.ReactElement) {
+    renderHeaded(header);
+    act(() =>
+      navigationRef.reset({
+        index: 2,
+        routes: [{ name: 'First' }, { name: 'AuthStackScreen' }, { name: 'Headed' }],
+      }),
+    );
+  }
+
+  test.each(BARS)('%s goes back one entry', async (_, header, taps) => {
+    renderOverTwo(header);
+    const [first, second] = taps.map((id) => screen.getByTestId(id));
+    fireEvent.press(first);
+    fireEvent.press(second);
+    await pause(50);
+    expect(current()).toBe('ProfileScreen');
+    // What the first tap uncovered takes no tap for a moment, then takes them again.
+    expect(screen.getByTestId('tapShield')).toBeTruthy();
+    await pause(SWALLOW_MS + 50);
+    expect(screen.queryByTestId('tapShield')).toBeNull();
+  });
+
+  test('a back within the web page leaves the bar in front: the next tap steps back again', async () => {
+    const stepBack = jest.fn();
+    renderOverTwo(() => <WebViewHeader title="หน้าเว็บ" onBack={stepBack} onClose={() => undefined} />);
+    const back = screen.getByTestId('webview.back');
+    fireEvent.press(back);
+    await pause(50);
+    fireEvent.press(back);
+    expect(stepBack).toHaveBeenCalledTimes(2);
+    expect(current()).toBe('Headed');
+    expect(screen.queryByTestId('tapShield')).toBeNull();
   });
 });

@@ -129,3 +129,72 @@ test('an end reached on an empty list asks for nothing; once rows are held it as
   void list.endReached();
   expect(asked.map((r) => r.offset)).toEqual([0, 0, 3]);
 });
+
+test('a page asked after the list has closed counts again; the answer of the one closed on is dropped', async () => {
+  const { list, asked } = manualSource();
+  void list.nextPage();
+  list.close();
+  const again = list.nextPage();
+  expect(asked.map((r) => r.offset)).toEqual([0, 0]);
+  asked[1].answer([5]);
+  asked[0].answer([1]);
+  await again;
+  await settle();
+  expect(list.state).toEqual({ items: [5], refreshing: false, loading: false });
+});
+
+/** A numbered list whose answers each say how many pages there are. */
+function countedSource(pages: { rows: number[]; total_page: number }[]) {
+  const asked: number[] = [];
+  const list = createPagedList<{ rows: number[]; total_page: number }, number>(
+    {
+      fetch: async (_, page) => {
+        asked.push(page);
+        return pages[asked.length - 1];
+      },
+      items: (answer) => answer.rows,
+      lastPage: (answer) => answer.total_page,
+      onError: (error) => {
+        throw error;
+      },
+    },
+    () => undefined,
+  );
+  return { list, asked };
+}
+
+test.each([
+  ['says there are none', [{ rows: [1], total_page: 0 }], [1]],
+  [
+    'falls below the pages held',
+    [
+      { rows: [1], total_page: 3 },
+      { rows: [2], total_page: 1 },
+    ],
+    [1, 2],
+  ],
+  [
+    'equals the pages held',
+    [
+      { rows: [1], total_page: 2 },
+      { rows: [2], total_page: 2 },
+    ],
+    [1, 2],
+  ],
+  [
+    'is above the pages held',
+    [
+      { rows: [1], total_page: 2 },
+      { rows: [2], total_page: 3 },
+      { rows: [3], total_page: 3 },
+    ],
+    [1, 2, 3],
+  ],
+])('no page is asked past the last once the page count %s', async (_, pages, asked) => {
+  const { list, asked: requested } = countedSource(pages);
+  await list.refresh();
+  for (let more = 1; more < pages.length; more += 1) await list.nextPage();
+  await list.nextPage();
+  await list.endReached();
+  expect(requested).toEqual(asked);
+});

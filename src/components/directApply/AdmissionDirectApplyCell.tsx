@@ -14,6 +14,7 @@ import { formatThaiDate } from '../thaiDate';
 import { statLine } from '../captions';
 import { TOUCH_SIZE, TouchTarget } from '../TouchTarget';
 import type { StackNavigation } from '../../core/navigation/routes';
+import { listOf } from '../../core/domain/guards';
 
 type Props = {
   data?: DirectApplyNews | null;
@@ -41,7 +42,7 @@ export const AdmissionDirectApplyCell = memo(function AdmissionDirectApplyCell({
   const [expanded, setExpanded] = useState(isExpand);
   if (!data) return null;
   const id = String(data.content_id);
-  const programmes = Array.isArray(data.sub_content) ? data.sub_content : [];
+  const programmes = listOf(data.sub_content);
   const hasRows = programmes.length > 0;
   const open = expanded && hasRows;
   const toggle = () => {

@@ -11,6 +11,7 @@ import { IMAGES } from '../../core/theme/images';
 import { toggleProgrammeFavorite } from './programmeFavorite';
 import { useFavoriteToggle } from '../useFavoriteToggle';
 import { TouchTarget } from '../TouchTarget';
+import { listOf } from '../../core/domain/guards';
 
 type Props = { data?: DirectApplyFaculty | null; parentData: DirectApplyNews };
 
@@ -63,7 +64,7 @@ export function AdmissionDirectApplyFacultyRow({ data, parentData }: Props) {
           <Text style={styles.factLabel}>GPAX</Text>
         </View>
         <View style={styles.exams}>
-          {(Array.isArray(data.group_req_exam) ? data.group_req_exam : []).map((exam, i) => (
+          {listOf(data.group_req_exam).map((exam, i) => (
             <ComposedIcon
               key={i}
               prefix="admissionsnews_exam_icon_"

@@ -5,6 +5,7 @@ import {
   type AdmissionDirectApplyNewsNotificationStore,
 } from '../../core/stores/AdmissionDirectApplyNewsNotificationStore';
 import { FAVORITE_TYPE } from '../../core/domain/constants';
+import { listOf, isIdentifier } from '../../core/domain/guards';
 import { messageOf } from '../../core/domain/failureMessage';
 import type { FavoriteToggle } from '../useFavoriteToggle';
 
@@ -13,24 +14,20 @@ type ReminderKeeper = Pick<
   'addNotification' | 'removeNotificationById' | 'saveReminderToServer'
 >;
 
-const hasId = (id: unknown) =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-const entriesOf = (news: DirectApplyNews) => (Array.isArray(news.reminder) ? news.reminder : []);
-
 /**
  * Schedules the announcement's reminders that still lie after the current minute, in list order. An
  * entry whose time cannot be read is passed over; the later ones are still scheduled.
  */
 export async function scheduleReminders(news: DirectApplyNews, keeper: ReminderKeeper, now: number) {
-  if (!hasId(news.content_id) || entriesOf(news).length === 0) return;
+  if (!isIdentifier(news.content_id) || listOf(news.reminder).length === 0) return;
   for (const reminder of directApplyReminders(news, now)) await keeper.addNotification(reminder);
   await keeper.saveReminderToServer();
 }
 
 /** Cancels the reminder of every entry of the list, past and unreadable ones too. */
 export async function cancelReminders(news: DirectApplyNews, keeper: ReminderKeeper) {
-  if (hasId(news.content_id)) {
-    const count = entriesOf(news).length;
+  if (isIdentifier(news.content_id)) {
+    const count = listOf(news.reminder).length;
     for (let i = 0; i < count; i += 1)
       await keeper.removeNotificationById(directApplyReminderId(news.content_id, i));
   }

@@ -30,14 +30,14 @@ export function isUnreadableAnswer(error: unknown): boolean {
 }
 
 /**
- * What `request` gives, or `fallback` when its answer's body is not JSON; every other failure is passed
- * on. For the few reads where such an answer has a fixed meaning of its own.
+ * What `request` gives, or `undefined` when its answer's body is not JSON; every other failure is passed
+ * on. For the few reads where such an answer means "nothing to show".
  */
-export async function unlessUnreadable<T, F>(request: Promise<T>, fallback: F): Promise<T | F> {
+export async function unlessUnreadable<T>(request: Promise<T>): Promise<T | undefined> {
   try {
     return await request;
   } catch (error) {
-    if (isUnreadableAnswer(error)) return fallback;
+    if (isUnreadableAnswer(error)) return undefined;
     throw error;
   }
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '../domain/guards';
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 export class JwtDecodeError extends Error {
@@ -50,8 +52,6 @@ export function decodeJwtPayload(token: unknown): Record<string, unknown> {
     if (error instanceof JwtDecodeError) throw error;
     throw new JwtDecodeError('payload is not JSON');
   }
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
-    throw new JwtDecodeError('payload is not an object');
-  }
-  return payload as Record<string, unknown>;
+  if (!isRecord(payload)) throw new JwtDecodeError('payload is not an object');
+  return payload;
 }

@@ -1,4 +1,5 @@
 import { tokenPair } from './admission';
+import { isRecord } from '../domain/guards';
 import type { Token } from '../domain/types';
 import { isWebHostAddress, originOf, serviceConfig } from './config';
 import { createAPIClient, type QueryPairs } from './http';
@@ -51,8 +52,8 @@ const WHOLE_NUMBER_KEY = /^(0|[1-9]\d*)$/;
  * rising number, then every other key as the answer gave it. The first is the article section.
  */
 export function cmsEntries(cms: unknown): [string, unknown][] {
-  if (typeof cms !== 'object' || cms === null || Array.isArray(cms)) return [];
-  const entries = Object.entries(cms as Record<string, unknown>);
+  if (!isRecord(cms)) return [];
+  const entries = Object.entries(cms);
   const whole = entries.filter(([key]) => WHOLE_NUMBER_KEY.test(key));
   const others = entries.filter(([key]) => !WHOLE_NUMBER_KEY.test(key));
   whole.sort(([a], [b]) => Number(a) - Number(b));

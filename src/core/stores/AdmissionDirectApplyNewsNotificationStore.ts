@@ -1,6 +1,7 @@
 import { localNotifications, type LocalNotifications } from '../../platform/localNotifications';
 import { api } from '../services/api';
 import type { DirectApplyNews } from '../services/admissionTypes';
+import { listOf } from '../domain/guards';
 import type { Identifier } from '../domain/types';
 import { AdmissionDirectApplyNewsNotificationStorage } from '../storage/admissionDirectApplyNewsNotificationStorage';
 import { getDirectApplyNotification, setDirectApplyNotification } from '../storage/appStorage';
@@ -34,8 +35,7 @@ export function reminderTimeOf(text: string | undefined): number | undefined {
 /** The reminders of an announcement that still lie after the current minute, as `addNotification` takes them. */
 export function directApplyReminders(news: DirectApplyNews, now: number): ReminderInput[] {
   // An answer whose `reminder` is not a list ("" or {} from some announcements) has no reminders.
-  const entries = Array.isArray(news.reminder) ? news.reminder : [];
-  return entries.flatMap((entry, index) => {
+  return listOf(news.reminder).flatMap((entry, index) => {
     const time = reminderTimeOf(entry?.reminder_datetime);
     if (time === undefined || !isFuture(time, now)) return [];
     return [

@@ -16,7 +16,7 @@ import type {
   SubCategory,
 } from '../services/types';
 import { addPopupAds, getAllPopupAds, getDeviceId, setDeviceId } from '../storage/appStorage';
-import { isRecord } from '../domain/guards';
+import { isRecord, listOf } from '../domain/guards';
 import { getToken } from '../storage/tokenStorage';
 import { duePopupAds } from './popupAds';
 import { messageOf } from '../domain/failureMessage';
@@ -40,8 +40,6 @@ export interface WebViewRouteParams {
 }
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function toDiscoveryPreset(preset: ServerPreset): DiscoveryPreset {
   return {
@@ -154,7 +152,7 @@ export class AppStateStore {
    * that cannot be read asks for no update.
    */
   async checkVersion(): Promise<boolean> {
-    const data = (await unlessUnreadable(api.app.getVersion(), undefined))?.data;
+    const data = (await unlessUnreadable(api.app.getVersion()))?.data;
     if (!Array.isArray(data) || data.length === 0 || !data[0]) return false;
     const forced = data.some((entry) => Boolean(isRecord(entry) && entry.forceUpdate));
     runInAction(() => {

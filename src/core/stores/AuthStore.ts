@@ -147,7 +147,7 @@ export class AuthStore {
   async isAcceptPDPA(): Promise<boolean> {
     const member = this.userProfile;
     if (!member) return true;
-    const data = (await unlessUnreadable(api.auth.getPDPA(member.user_id), undefined))?.data;
+    const data = (await unlessUnreadable(api.auth.getPDPA(member.user_id)))?.data;
     return isRecord(data) && isRecord(data.header) && data.header.status === 1;
   }
 

@@ -10,6 +10,7 @@ import type {
   TCASOptionEntry,
 } from '../services/tcasTypes';
 import { getToken } from '../storage/tokenStorage';
+import { listOf } from '../domain/guards';
 import type { ApiResponse } from '../services/http';
 import { field, listField, recordField } from './body';
 
@@ -147,7 +148,7 @@ export class TCASStore {
   async getFavCampNews(): Promise<unknown[]> {
     const body = await api.tcas.getFavCampNews(await getToken());
     const first = listField<{ content?: unknown }>(answerOf(body), 'data')[0];
-    return first && Array.isArray(first.content) ? first.content : [];
+    return listOf(first?.content);
   }
 
   async getScholarshipNews() {

@@ -1,6 +1,6 @@
 import type { TVProgramRowList } from '../services/contentTypes';
 import type { ApiResponse } from '../services/http';
-import { isRecord } from '../domain/guards';
+import { isRecord, listOf } from '../domain/guards';
 
 /** A field of the answer's body, or undefined when the body or the field is absent. */
 export function field(response: ApiResponse, ...path: string[]): unknown {
@@ -14,8 +14,7 @@ export function field(response: ApiResponse, ...path: string[]): unknown {
 
 /** The field when it is a list, else an empty list. */
 export function listField<T>(response: ApiResponse, ...path: string[]): T[] {
-  const value = field(response, ...path);
-  return Array.isArray(value) ? (value as T[]) : [];
+  return listOf<T>(field(response, ...path));
 }
 
 /** The field when it is a record, else an empty record. */

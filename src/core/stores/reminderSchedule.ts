@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { LocalNotification, NotificationChannel } from '../../platform/localNotifications';
 import type { ReminderRecord } from '../storage/reminderStorage';
+import { isIdentifier } from '../domain/guards';
 import type { Identifier } from '../domain/types';
 import { readInstant } from '../time/readTime';
 
@@ -70,8 +71,7 @@ export class ReminderIdError extends Error {
  */
 export function recordOf(input: ReminderInput, time: number): ReminderRecord {
   const { id, message } = input as { id: unknown; message: unknown };
-  if (!(typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))))
-    throw new ReminderIdError();
+  if (!isIdentifier(id)) throw new ReminderIdError();
   return {
     id,
     message: typeof message === 'string' ? message : String(message ?? ''),

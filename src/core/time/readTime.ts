@@ -41,6 +41,7 @@ export function readZonedTime(text: unknown, formats: Formats = ISO_CLOCK): Dayj
   if (sign !== undefined && (Number(hours) > 23 || Number(minutes) > 59)) return undefined;
   const clock = readTimeUTC(text.slice(0, zone.index), formats);
   if (!clock) return undefined;
+  // The offset is applied by hand: the date library misplaces midnights across daylight saving.
   const offset = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
   return dayjs(clock.valueOf() - offset * 60_000);
 }

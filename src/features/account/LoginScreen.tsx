@@ -66,7 +66,6 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
   };
 
   const handleLoginUsernamePassword = async () => {
-    console.debug('[handleLoginUsernamePassword]');
     appStateStore.showLoading(true);
     const formError = loginFormError(email, password);
     if (formError) {
@@ -99,11 +98,9 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
       await authStore.loginWithGoogle(result.data);
       navigation.goBack();
     } catch (error) {
-      if (isCancel(error, googleSignIn.statusCodes.SIGN_IN_CANCELLED)) {
-        console.debug('User cancel google sign-in');
-      } else {
+      // A cancel is the member's own choice: nothing to tell.
+      if (!isCancel(error, googleSignIn.statusCodes.SIGN_IN_CANCELLED))
         errorAlert(providerErrorMessage(error, 'google'));
-      }
     }
     appStateStore.showLoading(false);
     await checkConsent();
@@ -119,11 +116,8 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
         navigation.goBack();
       }
     } catch (error) {
-      if (isCancel(error, APPLE_CANCELED_CODE)) {
-        console.debug('User cancel Apple sign-in');
-      } else {
-        errorAlert(providerErrorMessage(error, 'apple'));
-      }
+      // A cancel is the member's own choice: nothing to tell.
+      if (!isCancel(error, APPLE_CANCELED_CODE)) errorAlert(providerErrorMessage(error, 'apple'));
     }
     appStateStore.showLoading(false);
     await checkConsent();

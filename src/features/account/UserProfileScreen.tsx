@@ -31,7 +31,7 @@ export function UserProfileScreen({ navigation }: StackScreenProps<'UserProfileS
       if (answer !== undefined) setProfile(answer);
     },
     {
-      everyFocusOf: navigation,
+      everyFocus: true,
       failed: (message) => {
         setLeaving(true);
         errorAlert(message, undefined, () => navigation.goBack());

@@ -15,6 +15,7 @@ import { pairsOf } from './AdmissionCampListScreen';
 import { campRange } from './campText';
 import { DetailBody, FavoriteDetailHead, LinkTile, TilePair, useFavoriteDetail } from './detailKit';
 import type { StackScreenProps } from '../../core/navigation/routes';
+import { listOf } from '../../core/domain/guards';
 
 /** One camp: its dates and facts, body, web and registration tiles, favorite, shares and related camps. */
 export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'AdmissionCampDetailScreen'>) {
@@ -31,7 +32,7 @@ export function AdmissionCampDetailScreen({ navigation }: StackScreenProps<'Admi
     writeMark: setCampLastTimestamp,
     fetch: (id) => stores.admissionStore.getCampNewsDetail(id),
     read: (answer) => ({
-      item: Array.isArray(answer.CampNews) ? answer.CampNews[0] : undefined,
+      item: listOf(answer.CampNews)[0],
       related: answer.RelateContent,
     }),
     titleOf: (item) => item.title,

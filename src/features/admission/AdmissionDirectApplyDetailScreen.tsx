@@ -10,6 +10,7 @@ import { partStyles } from './admissionParts';
 import { AdmissionDirectApplyCell } from '../../components/directApply/AdmissionDirectApplyCell';
 import { DetailBody, DetailTop, LinkTile, TilePair, useDetailLoad } from './detailKit';
 import { ShareRow } from '../../components/ShareRow';
+import { listOf } from '../../core/domain/guards';
 
 const TILES = [
   ['ระเบียบการ', 'ระเบียบการรับสมัคร', 'procedure'],
@@ -27,7 +28,7 @@ export function AdmissionDirectApplyDetailScreen() {
     setDirectApplyLastTimestamp,
     (id) => admissionStore.getDirectApplyDetail(id),
     (answer) => {
-      const first = Array.isArray(answer.directapplynews) ? answer.directapplynews[0] : undefined;
+      const first = listOf(answer.directapplynews)[0];
       setItem(first ?? null);
     },
   );

@@ -30,6 +30,7 @@ import { messageOf } from '../../core/domain/failureMessage';
 import { SearchBox } from './SearchBox';
 import { hasSearch, searchFilters } from './searchFilters';
 import { TouchTarget } from '../../components/TouchTarget';
+import { listOf } from '../../core/domain/guards';
 
 type SelectionField =
   | 'directApplySearchEducationYear'
@@ -39,7 +40,8 @@ type SelectionField =
   | 'directApplySearchEducationLevel'
   | 'directApplySearchStatusRegister';
 
-interface RowSpec {
+/** A search row: the list it picks from, its label, the entry fields it shows and keeps, its selection. */
+interface RowLayout {
   list: keyof AdvanceSearchData;
   label: string;
   nameField: string;
@@ -48,7 +50,7 @@ interface RowSpec {
 }
 
 /** The rows of the advanced search, in the order they are drawn. */
-const ROWS: readonly RowSpec[] = [
+const ROWS: readonly RowLayout[] = [
   {
     list: 'educationyear',
     label: 'ปีการศึกษา',
@@ -93,7 +95,7 @@ const ROWS: readonly RowSpec[] = [
   },
 ];
 
-type Row = RowSpec & { choices: Record<string, unknown>[] };
+type Row = RowLayout & { choices: Record<string, unknown>[] };
 
 /** A row's selection as the picker and the bar read it: one whole entry of the row's list. */
 const selectionOf = (store: AdmissionStore, field: SelectionField) =>
@@ -130,8 +132,10 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
     },
     (lists) =>
       setRows(
-        ROWS.flatMap((spec) =>
-          Array.isArray(lists[spec.list]) ? [{ ...spec, choices: lists[spec.list] as Row['choices'] }] : [],
+        ROWS.flatMap((layout) =>
+          Array.isArray(lists[layout.list])
+            ? [{ ...layout, choices: lists[layout.list] as Row['choices'] }]
+            : [],
         ),
       ),
   );
@@ -142,8 +146,8 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
       const filters = searchFilters(admissionStore);
       if (!hasSearch(keyword, filters)) return;
       const answer = await admissionStore.searchDirectApplyWithKeyword(keyword, 0, 20, filters);
-      const found = answer.directapplynews;
-      if (Array.isArray(found) && found.length > 0) {
+      const found = listOf(answer.directapplynews);
+      if (found.length > 0) {
         navigation.navigate('AdmissionDirectApplySearchListScreen', { keyword, directApplyNews: found });
       } else {
         errorAlert('ไม่พบข่าวรับตรงที่ค้นหา');
@@ -163,7 +167,7 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
     );
   }
 
-  const banner = admissionStore.adminHomeData?.SearchBanner;
+  const banner = listOf(admissionStore.adminHomeData?.SearchBanner)[0];
   const counts = admissionStore.directApplyHomeData;
   const hasCounts =
     counts?.count_directapplynews_open !== undefined &&
@@ -178,9 +182,9 @@ export const AdmissionDirectApplySearchScreen = observer(function AdmissionDirec
       testID="admission.search"
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        {Array.isArray(banner) && banner[0] ? (
+        {banner ? (
           <Image
-            source={{ uri: banner[0].thumbnail }}
+            source={{ uri: banner.thumbnail }}
             style={{ width, height: width * HOME_BANNER_RATIO }}
             resizeMode="cover"
             testID="admission.search.banner"

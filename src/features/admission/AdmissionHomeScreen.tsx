@@ -69,7 +69,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
       admissionStore.getAdmissionHomeWithOffset(21, 0, await facultyGroupStore.localFacultyFavIds(), 'home'),
     (data) => {
       setPayload(data);
-      const first = Array.isArray(data.News) ? data.News[0] : undefined;
+      const first = listOf(data.News)[0];
       if (first) setFeaturedFavorite(Boolean(first.isFavorite));
     },
     {
@@ -80,12 +80,14 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
     },
   );
 
-  const featured = Array.isArray(payload?.News) ? payload.News[0] : undefined;
+  const featured = listOf(payload?.News)[0];
   const { toggle: toggleFeatured } = featuredFlag;
   const onFeaturedFavorite = useCallback(async () => {
     if (featured) await toggleFeatured(featured.content_id);
   }, [featured, toggleFeatured]);
-  const refreshing = payloadLoading || list.loading;
+  // A pull's and the opening's loads only: a further page shows nothing at the top, where a spinner
+  // coming and going would move every card below it, once for each page.
+  const refreshing = payloadLoading || list.refreshing;
 
   // Made again only when what it shows changes, not for each page of announcements below it.
   const sections = useMemo(() => {
@@ -94,7 +96,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
       <>
         {payload?.TopBanner ? (
           <AdmissionBanners
-            slides={Array.isArray(payload.TopBanner) ? payload.TopBanner : []}
+            slides={listOf(payload.TopBanner)}
             width={width}
             onOpen={(url) => appStateStore.handleWebview(url, false, null, true)}
             testID="admission.home.banner"
@@ -128,7 +130,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
         ) : null}
         {payload?.countdown ? (
           <HomeCountdown
-            items={Array.isArray(payload.countdown) ? payload.countdown : []}
+            items={listOf(payload.countdown)}
             onChoose={(item) => {
               setCountdown(item);
               setPopupShown(true);
@@ -147,24 +149,28 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
     );
   }, [payload, width, featuredFavorite, onFeaturedFavorite, navigation, appStateStore]);
 
-  const header = (
-    <View>
-      <ListRefreshSpinner refreshing={refreshing} testID="admission.home.spinner" />
-      {sections}
-    </View>
+  const header = useMemo(
+    () => (
+      <View>
+        <ListRefreshSpinner refreshing={refreshing} testID="admission.home.spinner" />
+        {sections}
+      </View>
+    ),
+    [refreshing, sections],
   );
 
   return (
     <View style={styles.screen} testID="admission.home">
       <FlatList
         data={list.items}
-        keyExtractor={(item, i) => String(item?.content_id ?? i)}
+        keyExtractor={cardKey}
         ListHeaderComponent={header}
-        renderItem={({ item }) => <AdmissionDirectApplyCell data={item} />}
+        renderItem={renderCard}
         ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
+        windowSize={WINDOW}
         testID="admission.home.list"
       />
       <AdmissionCountdownPopup
@@ -176,7 +182,13 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
   );
 });
 
+// Three screens of cards either side of the one in view: the cards drawn stay as many however many
+// are held, so a further page costs what the first did.
+const WINDOW = 7;
+
 const Separator = () => <View style={styles.separator} />;
+const cardKey = (item: DirectApplyNews, i: number) => String(item?.content_id ?? i);
+const renderCard = ({ item }: { item: DirectApplyNews }) => <AdmissionDirectApplyCell data={item} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },

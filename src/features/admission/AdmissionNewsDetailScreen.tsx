@@ -9,6 +9,7 @@ import { FAVORITE_TYPE } from '../../core/domain/constants';
 import { ArticleRow } from './admissionParts';
 import { DetailBody, FavoriteDetailHead, useFavoriteDetail } from './detailKit';
 import type { StackScreenProps } from '../../core/navigation/routes';
+import { listOf } from '../../core/domain/guards';
 
 type Article = NonNullable<ContentDetail['NewsDetail']>[number];
 type Related = NonNullable<ContentDetail['RelateContent']>[number];
@@ -27,7 +28,7 @@ export function AdmissionNewsDetailScreen({ navigation }: StackScreenProps<'Admi
     writeMark: setAdmissionLastTimestamp,
     fetch: (id) => stores.contentStore.getContentDetail(id, FAVORITE_TYPE.AMS_NEWS),
     read: (answer) => ({
-      item: Array.isArray(answer.NewsDetail) ? answer.NewsDetail[0] : undefined,
+      item: listOf(answer.NewsDetail)[0],
       related: answer.RelateContent,
     }),
     titleOf: (item) => item.topic,

@@ -15,6 +15,7 @@ import { ArticleRow, CampCell, FeaturedBar, SectionHeading } from './admissionPa
 import { CountdownBox } from './AdmissionCountdownPopup';
 import { formatThaiDate } from '../../components/thaiDate';
 import { Swiper } from '../../components/Swiper';
+import { listOf } from '../../core/domain/guards';
 
 /** A banner swiper of the admission screens: full width, 140 high, looping, never turning by itself. */
 export function AdmissionBanners({
@@ -55,7 +56,7 @@ type ArticlesProps = {
 };
 
 export function HomeArticles({ data, featuredFavorite, onFavorite, onOpen, onSeeAll }: ArticlesProps) {
-  const news = Array.isArray(data.News) ? data.News : [];
+  const news = listOf(data.News);
   const [featured, ...rest] = news;
   return (
     <View testID="admission.home.articles">
@@ -101,7 +102,7 @@ type CampsProps = {
 
 /** The camps side by side, half the row each: the first two fill it and the rest lie beyond its edge. */
 export function HomeCamps({ data, width, onOpen, onSeeAll }: CampsProps) {
-  const camps = Array.isArray(data.CampNews) ? data.CampNews : [];
+  const camps = listOf(data.CampNews);
   return (
     <View testID="admission.home.camps">
       <SectionHeading

@@ -63,7 +63,7 @@ export function ListTopBanners({
       <ListRefreshSpinner refreshing={refreshing} />
       {slides ? (
         <AdmissionBanners
-          slides={Array.isArray(slides) ? slides : []}
+          slides={listOf(slides)}
           width={width}
           onOpen={(url) => appStateStore.handleWebview(url, false, null, true)}
           testID={testID}

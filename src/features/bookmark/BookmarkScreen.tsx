@@ -25,7 +25,7 @@ export const BookmarkScreen = observer(function BookmarkScreen({
   const { loading: spinner, reload } = useScreenLoad(
     authStore.userProfile ? () => bookmarkStore.getHomeList() : undefined,
     undefined,
-    { everyFocusOf: navigation },
+    { everyFocus: true },
   );
 
   useFocusEffect(

@@ -1,4 +1,5 @@
 import type { FavoriteChildGroup, FavoriteChildItem } from '../../core/services/contentTypes';
+import { listOf } from '../../core/domain/guards';
 
 /** The count badge of a menu row: its width and text, or none for 0 or no count. */
 export function badgeOf(balloon: unknown): { width: number; text: string } | undefined {
@@ -10,10 +11,7 @@ export function badgeOf(balloon: unknown): { width: number; text: string } | und
 
 /** Every group's items, in the groups' order; a group without a list of items adds none. */
 export function flattenGroups(groups: unknown): FavoriteChildItem[] {
-  if (!Array.isArray(groups)) return [];
-  return groups.flatMap((group: FavoriteChildGroup | null) =>
-    Array.isArray(group?.content) ? group.content : [],
-  );
+  return listOf<FavoriteChildGroup | null>(groups).flatMap((group) => listOf(group?.content));
 }
 
 /** A card's caption, the view count and date exactly as the server wrote them. */

@@ -60,7 +60,7 @@ export function DiscoveryScreen() {
     };
     const reading = admissionStore.getAdmissionHomeWithOffset(21, 0, ids, 'home');
     // An answer that cannot be read shows no badges, and no alert either.
-    const home = await unlessUnreadable(reading, undefined);
+    const home = await unlessUnreadable(reading);
     return badgeCounts(home as Record<string, unknown> | undefined, lastOpen);
   }, setCounts);
 
@@ -71,7 +71,7 @@ export function DiscoveryScreen() {
       return buildTiles(gridPreset(stored, appStateStore.preset ?? []), appStateStore.homeSubCat ?? []);
     },
     setTiles,
-    { everyFocusOf: navigation },
+    { everyFocus: true },
   );
   const loading = badges.loading || grid.loading;
 

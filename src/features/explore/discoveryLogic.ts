@@ -1,4 +1,5 @@
 import type { DiscoveryPreset, SubCategory } from '../../core/services/types';
+import { listOf } from '../../core/domain/guards';
 
 export const CUSTOM_PRESET_ID = 9999;
 export const CUSTOM_PRESET_NAME = 'กำหนดเอง';
@@ -20,7 +21,7 @@ export function copyPreset(preset: DiscoveryPreset): DiscoveryPreset {
 }
 
 function idsOf(preset: DiscoveryPreset | undefined): SubCategoryId[] {
-  return Array.isArray(preset?.sub_cat_id) ? preset.sub_cat_id : [];
+  return listOf(preset?.sub_cat_id);
 }
 
 /** The first sub-category with exactly this id (same value and type). */

@@ -41,8 +41,8 @@ export function findBannerGroup(groups: readonly HomeGroup[]): HomeGroup | undef
 
 /** The header swiper's pages, or undefined when there is nothing to page (a spinner stands there then). */
 export function headerBanners(bannerGroup: HomeGroup | undefined): HomeBanner[] | undefined {
-  const banners = categoriesOf(bannerGroup)[0]?.banners;
-  return Array.isArray(banners) && banners.length > 0 ? banners : undefined;
+  const banners = listOf(categoriesOf(bannerGroup)[0]?.banners);
+  return banners.length > 0 ? banners : undefined;
 }
 
 /** Rows alternate, every group counting, whether it draws or not. */
@@ -56,7 +56,7 @@ export function podcastBackground(rowIndex: number, categoryIndex: number): RowB
 }
 
 export function categoriesOf(group: HomeGroup | undefined | null): HomeCategory[] {
-  return Array.isArray(group?.categories) ? group.categories : [];
+  return listOf(group?.categories);
 }
 
 /** A section's block: the first category whose title is exactly `title`. */

@@ -18,6 +18,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { ArrowBackGlyph } from '../../components/Glyphs';
 import { pageCounter } from './magazineDisplay';
 import { TouchTarget } from '../../components/TouchTarget';
+import { useSinglePress } from '../../components/singlePress';
 
 type Props = { pages: string[]; visible: boolean; onClose: () => void };
 
@@ -34,6 +35,8 @@ function Pages({ pages, onClose }: { pages: string[]; onClose: () => void }) {
   const insets = useSafeAreaInsets();
   const { width, height } = Dimensions.get('window');
   const [index, setIndex] = useState(0);
+  // The viewer closes over the issue, whose own back stands under this one.
+  const close = useSinglePress(onClose, { closes: true });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page >= 0 && page < pages.length) setIndex(page);
@@ -56,7 +59,7 @@ function Pages({ pages, onClose }: { pages: string[]; onClose: () => void }) {
       />
       <View style={[styles.bar, { top: insets.top }]}>
         <TouchTarget
-          onPress={onClose}
+          onPress={close}
           style={styles.side}
           accessibilityRole="button"
           testID="magazine.viewer.back"

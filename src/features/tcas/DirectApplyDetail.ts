@@ -5,6 +5,7 @@ import { setDirectApplyLastTimestamp } from '../../core/storage/appStorage';
 import type { AdmissionStore } from '../../core/stores/AdmissionStore';
 import { messageOf } from '../../core/domain/failureMessage';
 import { errorAlert } from '../../core/theme/errorAlert';
+import { listOf } from '../../core/domain/guards';
 
 interface Options {
   store: Pick<AdmissionStore, 'getDirectApplyDetail' | 'getDirectApplyDetailFavorite'>;
@@ -44,7 +45,7 @@ export class DirectApplyDetail {
     try {
       await renewDirectApplyMark(now, setMark);
       const data = await store.getDirectApplyDetail(id);
-      const first = Array.isArray(data.directapplynews) ? data.directapplynews[0] : undefined;
+      const first = listOf(data.directapplynews)[0];
       if (first) runInAction(() => (this.item = first));
     } catch (error) {
       alert(messageOf(error));

@@ -50,7 +50,7 @@ export class DirectApplyPages {
   }
 
   load(reset: boolean) {
-    return reset ? this.list.refresh(false) : this.list.nextPage();
+    return reset ? this.list.refresh() : this.list.nextPage();
   }
 
   /** The end of the list: the next page, only while no page is loading. */

@@ -13,6 +13,7 @@ import type {
 } from '../../core/services/tcasTypes';
 import type { TCASStore } from '../../core/stores/TCASStore';
 import { messageOf } from '../../core/domain/failureMessage';
+import { isRecord } from '../../core/domain/guards';
 import { errorAlert } from '../../core/theme/errorAlert';
 import { Generation } from '../../core/loads/generation';
 
@@ -110,9 +111,6 @@ export function dropLabel(options: readonly TCASOption[], value: TCASFilter, pla
 }
 
 export const NO_SECTIONS = 'ไม่พบข้อมูล TCAS';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ALWAYS = () => true;
 

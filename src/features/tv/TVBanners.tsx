@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { useStores } from '../../core/stores/storeRef';
 import { Swiper } from '../../components/Swiper';
+import { listOf } from '../../core/domain/guards';
 
 const HEIGHT = 140;
 
@@ -39,10 +40,11 @@ type TopBanner = { thumbnail?: string; url?: string };
 
 /** The top banners of the TV home; nothing without any. */
 export function TVMainBanner({ data }: { data?: TopBanner[] }) {
-  if (!Array.isArray(data) || data.length === 0) return null;
+  const banners = listOf(data);
+  if (banners.length === 0) return null;
   return (
     <BannerCarousel
-      slides={data.map((b) => ({ thumbnail: b.thumbnail, link: b.url }))}
+      slides={banners.map((b) => ({ thumbnail: b.thumbnail, link: b.url }))}
       testID="tv.home.banner"
     />
   );
@@ -58,8 +60,8 @@ export function Banner640240({
   data?: { data?: BottomBanner[] };
   content_limit?: number;
 }) {
-  const list = data?.data;
-  if (!Array.isArray(list) || list.length === 0) return null;
+  const list = listOf(data?.data);
+  if (list.length === 0) return null;
   const shown = list.slice(0, content_limit || 1);
   return (
     <BannerCarousel

@@ -19,6 +19,8 @@ import { HtmlBody } from '../../components/HtmlBody';
 import { PictureSwiper } from './PictureSwiper';
 import { runDayText, runTimeText } from './schedule';
 import { TouchTarget } from '../../components/TouchTarget';
+import { listOf } from '../../core/domain/guards';
+import { useSinglePress } from '../../components/singlePress';
 
 type Run = { day_id?: unknown; start_time?: unknown };
 
@@ -29,6 +31,7 @@ export function TVEPGDetailScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [detail, setDetail] = useState<EPGDetail | undefined>(undefined);
+  const close = useSinglePress(() => navigation.goBack());
 
   useScreenLoad(id === undefined ? undefined : () => tvStore.getEPGDetailWithProgramId(id), setDetail);
 
@@ -37,7 +40,7 @@ export function TVEPGDetailScreen() {
       {detail ? <DetailBody detail={detail} /> : null}
       <TouchTarget
         style={[styles.close, { top: insets.top + 10, right: insets.right + 10 }]}
-        onPress={() => navigation.goBack()}
+        onPress={close}
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID="tv.epg.close"
@@ -63,7 +66,7 @@ function DetailBody({ detail }: { detail: EPGDetail }) {
   const { width } = useWindowDimensions();
   const navigation = useNavigation();
   const pictures = Array.isArray(detail.Thumbnail) ? detail.Thumbnail : undefined;
-  const programme = Array.isArray(detail.TVProgram) ? detail.TVProgram[0] : undefined;
+  const programme = listOf(detail.TVProgram)[0];
   return (
     <ScrollView testID="tv.epg.body">
       {pictures ? <PictureSwiper pictures={pictures} width={width} testID="tv.epg.pictures" /> : null}

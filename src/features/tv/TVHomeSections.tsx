@@ -11,6 +11,7 @@ import { IMAGES } from '../../core/theme/images';
 import { StatLine } from '../../components/StatLine';
 import { viewCountText } from '../../components/captions';
 import { TouchTarget } from '../../components/TouchTarget';
+import { listOf } from '../../core/domain/guards';
 
 type HeadingProps = { icon: ImageSourcePropType; title: string; onSeeAll: () => void; id: string };
 
@@ -31,7 +32,7 @@ function Heading({ icon, title, onSeeAll, id }: HeadingProps) {
 export function NewsTeaser({ news }: { news: TVHomeData['TVNews'] }) {
   const { appStateStore } = useStores();
   const navigation = useNavigation();
-  const items = Array.isArray(news) ? news.slice(0, 2) : [];
+  const items = listOf(news).slice(0, 2);
   return (
     <View testID="tv.home.news">
       <Heading
@@ -70,7 +71,7 @@ type GridProps = { content: TVProgramRow[] | undefined; onSeeAll: () => void };
 /** "รายการแนะนำ": four programmes in two columns; only programme entries open a page. */
 export function RecommendedGrid({ content, onSeeAll }: GridProps) {
   const navigation = useNavigation();
-  const items = Array.isArray(content) ? content.slice(0, 4) : [];
+  const items = listOf(content).slice(0, 4);
   return (
     <View testID="tv.home.recommended">
       <Heading icon={IMAGES.chanal_mini_icon_book} title="รายการแนะนำ" onSeeAll={onSeeAll} id="recommended" />

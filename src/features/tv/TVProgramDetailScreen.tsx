@@ -20,6 +20,7 @@ import { useScreenLoad } from '../../components/useScreenLoad';
 import { EpisodeMedia } from './EpisodeMedia';
 import { FavoriteButton } from '../../components/FavoriteButton';
 import { useFavoriteFlag } from '../../components/useFavoriteToggle';
+import { listOf } from '../../core/domain/guards';
 
 /** One TV episode: its player or picture, favorite, shares and description, above related episodes. */
 export const TVProgramDetailScreen = screenWithId<StackScreenProps<'TVProgramDetailScreen'>>(EpisodePage);
@@ -43,7 +44,7 @@ function EpisodePage({ id, navigation }: PageProps) {
         favorite.setFavorite(Boolean(episode.isFavorite));
       }
       setPage(answer);
-      setRelated(Array.isArray(answer.RelateContent) ? answer.RelateContent : []);
+      setRelated(listOf(answer.RelateContent));
     },
   );
   const pull = () => void reload();

@@ -61,7 +61,7 @@ function ProgramPage({ id, navigation }: PageProps) {
 
   const programme = page?.TVProgram?.[0];
   const width = Dimensions.get('window').width;
-  const pictures = Array.isArray(page?.Thumbnail) ? page.Thumbnail : [];
+  const pictures = listOf(page?.Thumbnail);
 
   const header = page ? (
     <View testID="tv.program.block">

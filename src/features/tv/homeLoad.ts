@@ -1,3 +1,4 @@
+import { isIdentifier } from '../../core/domain/guards';
 import type { TVHomeData } from '../../core/services/contentTypes';
 import type { Stores } from '../../core/stores/storeRef';
 import { LastEPGIdStorage } from '../../core/storage/lastEPGIdStorage';
@@ -10,8 +11,7 @@ type Needs = Pick<Stores, 'tvStore' | 'tvNotificationStore'>;
 /** The id naming the weekly schedule's version, as text; none when the answer names none. */
 export function epgIdOf(home: TVHomeData): string | undefined {
   const id = (home.EPG?.main?.[0] as { epg_id?: unknown } | undefined)?.epg_id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  return isIdentifier(id) ? String(id) : undefined;
 }
 
 /**

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 
 import type { EPGSlot, EPGWeek, WeekDay } from '../../core/services/contentTypes';
+import { isIdentifier } from '../../core/domain/guards';
 import type { Identifier } from '../../core/domain/types';
 import { readTimeUTC } from '../../core/time/readTime';
 
@@ -24,6 +25,7 @@ export function clockTime(text: unknown): { hour: number; minute: number } | und
 
 /** Midnight at UTC+7 of the UTC+7 calendar date of `now`, as an instant. */
 function scheduleMidnight(now: number): number {
+  // Plain arithmetic on the fixed offset: the date library misplaces midnights across daylight saving.
   const shifted = now + SCHEDULE_OFFSET;
   return shifted - (((shifted % DAY) + DAY) % DAY) - SCHEDULE_OFFSET;
 }
@@ -78,8 +80,7 @@ export function onAir(week: EPGWeek | undefined, now: number): OnAir | undefined
 /** The id of a slot a reminder can be made for: a number or a non-empty text. */
 export function reminderIdOf(slot: EPGSlot): Identifier | undefined {
   const { id } = slot as { id: unknown };
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  return isIdentifier(id) ? id : undefined;
 }
 
 /** Whether a slot can take a tick: it has an id and a readable start. */

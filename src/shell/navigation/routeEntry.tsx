@@ -29,7 +29,7 @@ export interface RouteEntry<Params = unknown, Kind = NativeStackNavigationOption
   readonly options?: Options<Params, Kind>;
   readonly link?: RouteLink;
   /** The navigator the route holds, when it is one. */
-  readonly navigator?: NavigatorSpec;
+  readonly navigator?: NavigatorEntry;
   /** Carries the parameter type only; never set. */
   readonly takes?: (params: Params) => void;
 }
@@ -41,7 +41,8 @@ export type ParamsOf<Table extends RouteTable> = {
   [Name in keyof Table]: Table[Name] extends RouteEntry<infer Params, any> ? Params : never;
 };
 
-export interface NavigatorSpec<Table extends RouteTable = RouteTable> {
+/** A navigator built from its route table, as the route holding it and the address tables read it. */
+export interface NavigatorEntry<Table extends RouteTable = RouteTable> {
   readonly kind: 'stack' | 'tab';
   readonly routes: Table;
   readonly initialRouteName: string;
@@ -61,7 +62,7 @@ export const tab = <Params = undefined,>(
 
 /** A route that holds a navigator: its parameters name a route inside it (`screen`, `params`). */
 export function navigatorRoute<Table extends RouteTable, Kind = NativeStackNavigationOptions>(
-  navigator: NavigatorSpec<Table>,
+  navigator: NavigatorEntry<Table>,
   options?: Kind,
   screen: ComponentType = navigator.Navigator,
 ): RouteEntry<NavigatorScreenParams<ParamsOf<Table>> | undefined, Kind> {
@@ -81,7 +82,7 @@ export function stackNavigator<Table extends RouteTable>(
   routes: Table,
   initialRouteName: keyof Table & string,
   screenOptions?: NativeStackNavigationOptions,
-): NavigatorSpec<Table> {
+): NavigatorEntry<Table> {
   const Stack = createNativeStackNavigator();
   function Navigator() {
     return (
@@ -98,7 +99,7 @@ export function tabNavigator<Table extends RouteTable>(
   routes: Table,
   initialRouteName: keyof Table & string,
   tabBar: (props: BottomTabBarProps) => ReactNode,
-): NavigatorSpec<Table> {
+): NavigatorEntry<Table> {
   const Tabs = createBottomTabNavigator();
   function Navigator() {
     return (

@@ -7,6 +7,7 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { ChevronBackGlyph, CloseGlyph } from '../../components/Glyphs';
 import { TouchTarget } from '../../components/TouchTarget';
+import { useSinglePress } from '../../components/singlePress';
 
 export interface WebViewHeaderProps {
   title: string;
@@ -21,6 +22,9 @@ const WEB_VIEW_MARK = { arm: 0.5, stroke: 2 };
 /** The web view's own bar: back chevron, page title, close button. */
 export function WebViewHeader({ title, onBack, onClose }: WebViewHeaderProps) {
   const insets = useSafeAreaInsets();
+  // Back and close both may leave the screen: one press for the two. A step back in the page leaves
+  // the screen in front, so the chevron can be tapped again at once.
+  const press = useSinglePress((action: () => void) => action());
   return (
     <View
       style={[styles.safe, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
@@ -30,7 +34,7 @@ export function WebViewHeader({ title, onBack, onClose }: WebViewHeaderProps) {
         <View style={styles.side}>
           {onBack ? (
             <TouchTarget
-              onPress={onBack}
+              onPress={() => press(onBack)}
               style={styles.button}
               testID="webview.back"
               accessibilityRole="button"
@@ -47,7 +51,7 @@ export function WebViewHeader({ title, onBack, onClose }: WebViewHeaderProps) {
         </View>
         <View style={styles.side}>
           <TouchTarget
-            onPress={onClose}
+            onPress={() => press(onClose)}
             style={styles.button}
             testID="webview.close"
             accessibilityRole="button"

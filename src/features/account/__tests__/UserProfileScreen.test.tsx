@@ -11,6 +11,15 @@ import { fakeNavigation, fakeRoute } from '../../../testing/fakeNavigation';
 const portal = startPortal();
 const alert = jest.mocked(Alert.alert);
 
+/** The screen in a stack that the test steers: its focus and what it is asked to do. */
+const open = (nav: ReturnType<typeof fakeNavigation>) =>
+  render(
+    <UserProfileScreen navigation={nav.navigation} route={fakeRoute('UserProfileScreen', undefined)} />,
+    {
+      wrapper: nav.wrapper,
+    },
+  );
+
 beforeEach(async () => {
   alert.mockClear();
   await removeToken();
@@ -21,7 +30,7 @@ beforeEach(async () => {
 
 test('without a stored token every text row shows "-" and the placeholder picture; no request is sent', async () => {
   const nav = fakeNavigation();
-  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute('UserProfileScreen', undefined)} />);
+  open(nav);
   await waitFor(() => expect(screen.getByTestId('userProfile.screen')).toBeTruthy());
   for (const row of ['displayName', 'email', 'phone']) {
     expect(screen.getByTestId(`userProfile.${row}.value`)).toHaveTextContent('-');
@@ -34,7 +43,7 @@ test('a failed reload keeps the spinner and goes back from the alert', async () 
   await setToken('tok-member-1');
   portal.faults.set('web', '/mobile/api/user/authorize', { status: 500 });
   const nav = fakeNavigation();
-  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute('UserProfileScreen', undefined)} />);
+  open(nav);
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   expect(screen.getByTestId('userProfile.loading')).toBeTruthy();
   expect(nav.navigation.goBack).not.toHaveBeenCalled();
@@ -47,7 +56,7 @@ test('it reloads on each gain of focus, not twice for the first', async () => {
   await setToken('tok-member-1');
   portal.faults.set('web', '/mobile/api/user/authorize', { status: 500 });
   const nav = fakeNavigation();
-  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute('UserProfileScreen', undefined)} />);
+  open(nav);
   act(() => nav.emit('focus'));
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   act(() => {
@@ -65,7 +74,7 @@ test('with a token it shows its own copy of the member; the rows open the member
     storeRef.appStateStore.config = { editProfile: 'https://portal.example/edit', changePassword: '' };
   });
   const nav = fakeNavigation();
-  render(<UserProfileScreen navigation={nav.navigation} route={fakeRoute('UserProfileScreen', undefined)} />);
+  open(nav);
   await waitFor(() =>
     expect(screen.getByTestId('userProfile.displayName.value')).toHaveTextContent('สมชาย ใจดี'),
   );

@@ -4,7 +4,7 @@ import { startPortal } from '../../../../portal/testing';
 import { FacultyGroupStorage } from '../../../core/storage/facultyGroupStorage';
 import { storeRef } from '../../../core/stores/storeRef';
 import { AdmissionHomeScreen } from '../AdmissionHomeScreen';
-import { alerted, openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
+import { alerted, listAnswered, openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
 
 const portal = startPortal();
 const asked = (path: string) => portal.requests.filter((r) => r.path === path);
@@ -34,6 +34,9 @@ const endReached = () => act(async () => list().props.onEndReached());
 const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
 
 describe('the admission home', () => {
+  // The list draws its rows in batches on a timer: the last batch lands inside act, before the unmount.
+  afterEach(settle);
+
   it('loads the payload and the first page, then opens the faculty choice; the sections follow the payload', async () => {
     await FacultyGroupStorage.setFacultyGroup([1, 3]);
     await openHome();
@@ -104,6 +107,24 @@ describe('the admission home', () => {
     expect(asked(HOME)).toHaveLength(1);
   });
 
+  it('shows its pull indicator for the opening and a pull, not for a further page', async () => {
+    portal.state.vars.longLists = 60;
+    await openHome();
+    const indicator = () => list().props.refreshControl.props.refreshing;
+    portal.faults.set('web', LIST, { delayMs: 300 });
+    act(() => {
+      list().props.onEndReached();
+    });
+    await waitFor(() => expect(asked(LIST)).toHaveLength(2));
+    expect(indicator()).toBe(false);
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    expect(indicator()).toBe(true);
+    await waitFor(() => expect(indicator()).toBe(false));
+  });
+
   it('drops a page that answers after a later pull began', async () => {
     portal.state.vars.longLists = 60;
     await openHome();
@@ -123,6 +144,8 @@ describe('the admission home', () => {
     await openHome();
     const before = cards();
     await endReached();
+    await waitFor(() => expect(asked(LIST)).toHaveLength(2));
+    await listAnswered('admission.home.list');
     expect(asked(LIST).map((r) => r.query.get('offset'))).toEqual(['0', String(before.length)]);
     expect(cards()).toEqual(before);
   });

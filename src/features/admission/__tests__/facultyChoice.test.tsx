@@ -6,7 +6,7 @@ import { storeRef } from '../../../core/stores/storeRef';
 import { FacultyGroupStorage } from '../../../core/storage/facultyGroupStorage';
 import { TCASSelectFacultyScreen } from '../../tcas/TCASSelectFacultyScreen';
 import { AdmissionSelectFacultyScreen } from '../AdmissionSelectFacultyScreen';
-import { alerted, openScreen, resetApp, signIn } from '../../../testing/admissionKit';
+import { alerted, openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
 
 const portal = startPortal();
 const asked = (path: string) => portal.requests.filter((r) => r.path === path);
@@ -21,6 +21,8 @@ beforeEach(async () => {
 });
 
 describe('the admission faculty choice', () => {
+  // The list draws its rows in batches on a timer: the last batch lands inside act, before the unmount.
+  afterEach(settle);
   const open = async () => {
     const view = await openScreen('AdmissionSelectFacultyScreen', AdmissionSelectFacultyScreen);
     await waitFor(() => expect(screen.getAllByTestId(/^admission\.faculty\.row\./)).toHaveLength(8));
@@ -92,6 +94,7 @@ describe('the admission faculty choice', () => {
 });
 
 describe('the TCAS faculty choice', () => {
+  afterEach(settle);
   const favoriteCalls = () =>
     portal.requests
       .filter((r) => r.path.endsWith('/setfavorite') || r.path.endsWith('/unsetfavorite'))

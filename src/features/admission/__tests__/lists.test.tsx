@@ -4,7 +4,7 @@ import { startPortal } from '../../../../portal/testing';
 import { storeRef } from '../../../core/stores/storeRef';
 import { AdmissionCampListScreen } from '../AdmissionCampListScreen';
 import { AdmissionNewsListScreen } from '../AdmissionNewsListScreen';
-import { openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
+import { listAnswered, openScreen, resetApp, settle, signIn } from '../../../testing/admissionKit';
 
 const portal = startPortal();
 const ARTICLES = '/mobile/api/news/newsadmissions';
@@ -37,7 +37,9 @@ describe('the article list', () => {
     expect(asked(ARTICLES)[2].query.has('q')).toBe(false);
     fireEvent.changeText(screen.getByTestId('admission.news.search.input'), 'ครู');
     await endReached('admission.news.list');
+    await waitFor(() => expect(asked(ARTICLES)).toHaveLength(4));
     expect(asked(ARTICLES)[3].rawQuery).toBe('limit=20&offset=9&uri=home&q=%E0%B8%84%E0%B8%A3%E0%B8%B9&f=');
+    await listAnswered('admission.news.list');
     await settle();
   });
 
@@ -65,6 +67,7 @@ describe('the camp list', () => {
     await waitFor(() => expect(screen.getByTestId('admission.camps.featured')).toBeTruthy());
     expect((list('admission.camps.list').props.data as unknown[]).length).toBe(10);
     await endReached('admission.camps.list');
+    await waitFor(() => expect(asked(CAMPS)).toHaveLength(2));
     expect(asked(CAMPS)[1].query.get('offset')).toBe('20');
     await waitFor(() => expect((list('admission.camps.list').props.data as unknown[]).length).toBe(20));
     fireEvent.press(screen.getByTestId('admission.camps.cell.7102'));

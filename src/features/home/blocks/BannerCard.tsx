@@ -5,6 +5,7 @@ import { SWIPER_HEIGHT } from '../feedLayout';
 import { useOpenPage } from '../useFeedActions';
 import { Swiper } from '../../../components/Swiper';
 import { useWindowWidthOnce } from '../../../components/useWindowWidthOnce';
+import { listOf } from '../../../core/domain/guards';
 
 type Props = {
   dataList: HomeBanner[] | undefined;
@@ -18,7 +19,7 @@ export function BannerCard({ dataList, type, testID }: Props) {
   const W = useWindowWidthOnce();
   const openPage = useOpenPage();
   const awards = type === 'AWARDS';
-  const banners = Array.isArray(dataList) ? dataList : [];
+  const banners = listOf(dataList);
   const width = awards ? W : W - 30;
   return (
     <Swiper

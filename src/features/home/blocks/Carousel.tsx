@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 
 import { carouselMetrics, type CarouselKind } from '../feedLayout';
 import { useOpenPage } from '../useFeedActions';
 import { useWindowWidthOnce } from '../../../components/useWindowWidthOnce';
+import { listOf } from '../../../core/domain/guards';
 
 type Props<T> = {
   /** Which card row this is: it sets the card width and the step from one card to the next. */
@@ -27,7 +28,7 @@ export function Carousel<T>({ kind, data, cardStyle, renderCard, linkOf, testID 
   const openPage = useOpenPage();
   const { cardWidth, step } = carouselMetrics(kind, W);
   const ownStyle = typeof cardStyle === 'function' ? cardStyle(cardWidth) : cardStyle;
-  const items = Array.isArray(data) ? data : [];
+  const items = listOf(data);
   return (
     <FlatList
       horizontal

@@ -71,9 +71,13 @@ test('chips, search and clear each load afresh with what they keep; pages go on 
   await settled();
   await endReached();
   await rowsAre(22);
-  // The catalogue has 22 programmes: the third page is empty and changes nothing.
+  // The catalogue has 22 programmes: the third page is empty and changes nothing. No page starts while
+  // one is on its way, so the end asks again only once the empty page has answered.
   await endReached();
-  await settled();
+  await waitFor(() => {
+    if (asked().length < 8) act(() => list().props.onEndReached());
+    expect(asked()).toHaveLength(8);
+  });
   expect(rowCount()).toBe(22);
   expect(asked()).toEqual([
     'limit=20',
@@ -82,6 +86,7 @@ test('chips, search and clear each load afresh with what they keep; pages go on 
     'cid=1&limit=20',
     'limit=20',
     'limit=20&offset=20',
+    'limit=20&offset=22',
     'limit=20&offset=22',
   ]);
 });
@@ -112,7 +117,7 @@ test('a failed load alerts and keeps the rows', async () => {
   await drawCatalogue();
   portal.faults.set('web', PATH, { drop: true });
   await endReached();
-  await settled();
+  await waitFor(() => expect(alert).toHaveBeenCalled());
   expect(alert.mock.calls.map(([title]) => title)).toEqual([NO_CONNECTION_TITLE]);
   expect(rowCount()).toBe(20);
   portal.faults.clear();

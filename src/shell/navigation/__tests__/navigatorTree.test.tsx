@@ -318,6 +318,8 @@ describe('route lookup from the focused navigator outward', () => {
     open([MAIN, 'TVStackScreen', 'TVScreen']);
     act(() => navigationRef.goBack());
     expect(focusedChain()).toEqual([MAIN, 'HomeTabScreen', 'DiscoveryScreen']);
+    // Explore's loads (again on its focus) land before the test ends.
+    await waitFor(() => expect(screen.getByTestId('explore.grid')).toBeTruthy());
   });
 
   // The routes whose address carries a required id show one item: opened without it, they close.

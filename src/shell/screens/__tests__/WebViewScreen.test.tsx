@@ -96,7 +96,8 @@ describe('WebViewScreen', () => {
   test('with onlyBack the chevron leaves on the first page and steps back inside the page after a link', async () => {
     const view = await renderInStack('WebViewScreen', WebViewScreen, { url: ARTICLE, onlyBack: true });
     reportNavigation({ title: 'หน้าแรก', canGoBack: true });
-    fireEvent.press(screen.getByTestId('webview.back'));
+    // Each tap is its own event: the press has settled before the next one comes.
+    await act(async () => fireEvent.press(screen.getByTestId('webview.back')));
     expect(mockWebView.goBack).toHaveBeenCalledTimes(1);
     expect(view.currentRoute()).toBe('WebViewScreen');
 
