@@ -207,8 +207,12 @@ const CASES: Case[] = [
 // Points nearer one control than another by less than this are a tie within a pixel: either may take them.
 const TIE = 2;
 
-// Touch areas take their size and shape a frame or two after their controls lay out.
-const settle = (page: Page) => page.waitForTimeout(300);
+// Touch areas take their size and shape a frame or two after their controls lay out, and a button that
+// closed a screen swallows taps for a moment.
+const settle = async (page: Page) => {
+  await page.waitForTimeout(300);
+  await page.locator('[data-testid="tapShield"]').waitFor({ state: 'detached' });
+};
 
 interface Probe {
   /** The control's drawn box, then every other tappable thing shown in its layer of the page. */
@@ -217,7 +221,7 @@ interface Probe {
   nested: boolean[];
   ids: (string | null)[];
   /** Each sampled point and what took it: an index into `rects`, -1 for nothing tappable, null to skip. */
-  hits: { x: number; y: number; by: number | null }[];
+  hits: { x: number; y: number; by: number | null; under?: string }[];
 }
 
 /**
@@ -225,8 +229,10 @@ interface Probe {
  * tappable element took each point: the one holding the element a tap there lands on. Points outside
  * the window, or on something over the control's page (a popup ad), are skipped.
  */
-const probe = (page: Page, id: string): Promise<Probe> =>
-  shown(page, id).evaluate(
+const probe = async (page: Page, id: string): Promise<Probe> => {
+  // The test runner names the helper functions it compiles through a helper of its own: the page needs it too.
+  await page.evaluate('window.__name = (fn) => fn');
+  return shown(page, id).evaluate(
     (control, { selector, size }) => {
       const layer = control.closest('body > *');
       const tappables = [control, ...[...document.querySelectorAll(selector)].filter((el) => el !== control)];
@@ -234,23 +240,32 @@ const probe = (page: Page, id: string): Promise<Probe> =>
         const rect = el.getBoundingClientRect();
         return i === 0 || (el.closest('body > *') === layer && rect.width > 0 && rect.height > 0);
       });
-      // Only what is drawn on top where it stands: not a control of a screen pushed under this one. At
-      // its centre lies itself, or a neighbour's touch box too small to hide it whole.
+      // Only what is drawn where it stands, not a control of a screen pushed under this one: at its
+      // centre or a point a quarter in (of its part in the window), looking through touch boxes (a
+      // tappable's element outside its own box), the first thing drawn is itself.
+      const inRect = (x: number, y: number, r: DOMRect) =>
+        x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+      const drawnAt = (x: number, y: number) =>
+        document.elementsFromPoint(x, y).find((hit) => {
+          const holder = hit.closest(selector);
+          return !holder || holder === hit || inRect(x, y, holder.getBoundingClientRect());
+        });
       const shownOnes = drawn.filter((el, i) => {
         const rect = el.getBoundingClientRect();
-        const x = rect.left + rect.width / 2;
-        const y = rect.top + rect.height / 2;
-        if (i === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
-        const taker = document.elementFromPoint(x, y)?.closest(selector);
-        if (!taker) return false;
-        if (taker === el || el.contains(taker)) return true;
-        const over = taker.getBoundingClientRect();
-        return !(
-          over.left <= rect.left &&
-          over.top <= rect.top &&
-          over.right >= rect.right &&
-          over.bottom >= rect.bottom
-        );
+        const [left, right] = [Math.max(rect.left, 0), Math.min(rect.right, innerWidth)];
+        const [top, bottom] = [Math.max(rect.top, 0), Math.min(rect.bottom, innerHeight)];
+        if (i === 0 || left >= right || top >= bottom) return true;
+        const [w, h] = [(right - left) / 4, (bottom - top) / 4];
+        return [
+          [left + 2 * w, top + 2 * h],
+          [left + w, top + h],
+          [right - w, top + h],
+          [left + w, bottom - h],
+          [right - w, bottom - h],
+        ].some(([x, y]) => {
+          const there = drawnAt(x, y);
+          return !!there && el.contains(there);
+        });
       });
       const rects = shownOnes.map((el) => {
         const { left, top, right, bottom } = el.getBoundingClientRect();
@@ -261,7 +276,7 @@ const probe = (page: Page, id: string): Promise<Probe> =>
       const x1 = Math.max(own.right, (own.left + own.right + size) / 2);
       const y0 = Math.min(own.top, (own.top + own.bottom - size) / 2);
       const y1 = Math.max(own.bottom, (own.top + own.bottom + size) / 2);
-      const hits: { x: number; y: number; by: number | null }[] = [];
+      const hits: { x: number; y: number; by: number | null; under?: string }[] = [];
       for (let y = y0 + 0.5; y < y1; y += 2) {
         for (let x = x0 + 0.5; x < x1; x += 2) {
           const hit =
@@ -271,7 +286,12 @@ const probe = (page: Page, id: string): Promise<Probe> =>
             continue;
           }
           const taker = hit.closest(selector);
-          hits.push({ x, y, by: taker ? shownOnes.indexOf(taker) : -1 });
+          // What a tap that no control takes lands on: the nearest named element holding it.
+          const box = hit.getBoundingClientRect();
+          const under = taker
+            ? undefined
+            : `${hit.tagName.toLowerCase()} ${[box.left, box.top, box.width, box.height].map(Math.round).join(',')} in ${hit.closest('[data-testid]')?.getAttribute('data-testid')}`;
+          hits.push({ x, y, by: taker ? shownOnes.indexOf(taker) : -1, under });
         }
       }
       return {
@@ -283,6 +303,7 @@ const probe = (page: Page, id: string): Promise<Probe> =>
     },
     { selector: TAPPABLE_SELECTOR, size: TOUCH_SIZE },
   );
+};
 
 /** The 44 by 44 square centred on a drawn box (the box, each way it is larger). */
 const squareOf = (rect: Rect): Rect => {
@@ -290,6 +311,11 @@ const squareOf = (rect: Rect): Rect => {
   const y = Math.max(0, (TOUCH_SIZE - (rect.bottom - rect.top)) / 2);
   return { left: rect.left - x, top: rect.top - y, right: rect.right + x, bottom: rect.bottom + y };
 };
+/** How far a point is inside a box (negative) or outside it (positive), from its nearest edge. */
+const edgeDistance = (x: number, y: number, rect: Rect) =>
+  within(rect, x, y)
+    ? -Math.min(x - rect.left, rect.right - x, y - rect.top, rect.bottom - y)
+    : distanceToRect(x, y, rect);
 const within = (rect: Rect, x: number, y: number) =>
   x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom;
 
@@ -302,7 +328,7 @@ function misses({ rects, nested, ids, hits }: Probe): string[] {
   const name = (i: number) =>
     i < 0 ? 'nothing' : (ids[i] ?? `an unnamed control at ${rects[i].left},${rects[i].top}`);
   const found: string[] = [];
-  for (const { x, y, by } of hits) {
+  for (const { x, y, by, under } of hits) {
     if (by === null) continue;
     if (!within(squareOf(rects[0]), x, y) && !within(rects[0], x, y)) continue;
     const near = rects
@@ -310,10 +336,13 @@ function misses({ rects, nested, ids, hits }: Probe): string[] {
       .filter(({ i }) => !nested[i])
       .sort((a, b) => a.d - b.d);
     if (near.length > 1 && near[1].d - near[0].d < TIE) continue;
+    // Within a pixel of a drawn box's edge, the browser's rounding decides which side a point is on.
+    if (rects.some((rect, i) => !nested[i] && Math.abs(edgeDistance(x, y, rect)) < 1)) continue;
     const owner = near[0].i;
     const mustTake = owner === 0 || within(squareOf(rects[owner]), x, y);
     if (by === owner || (!mustTake && by === -1)) continue;
-    found.push(`(${x.toFixed(1)}, ${y.toFixed(1)}) is ${name(owner)}'s, taken by ${name(by)}`);
+    const taker = by < 0 ? `nothing (${under})` : name(by);
+    found.push(`(${x.toFixed(1)}, ${y.toFixed(1)}) is ${name(owner)}'s, taken by ${taker}`);
   }
   return found;
 }
@@ -343,7 +372,8 @@ describe('touch areas in the browser at 390x844', () => {
       const wrong: string[] = [];
       for (const id of controls) {
         await shown(page, id).waitFor();
-        await shown(page, id).scrollIntoViewIfNeeded();
+        // To the middle of the window, clear of the header over the top of a list.
+        await shown(page, id).evaluate((el) => el.scrollIntoView({ block: 'center' }));
         await settle(page);
         const found = misses(await probe(page, id));
         if (found.length > 0) wrong.push(`${id}: ${found.length} points, ${found.slice(0, 3).join('; ')}`);

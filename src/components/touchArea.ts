@@ -35,13 +35,23 @@ function schedule() {
 
 function watch() {
   const observer = new MutationObserver(schedule);
-  observer.observe(document.body, { childList: true, subtree: true });
+  // Styles too: a neighbour moved or shown by a style change (a mode's row, an animation) moves no element.
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+    characterData: true,
+  });
+  // A font that arrives lays the text out again, moving what stands beside it.
+  document.fonts?.addEventListener('loadingdone', schedule);
   const options = { capture: true, passive: true } as const;
   window.addEventListener('resize', schedule);
   document.addEventListener('scroll', schedule, options);
   return () => {
     observer.disconnect();
     window.removeEventListener('resize', schedule);
+    document.fonts?.removeEventListener('loadingdone', schedule);
     document.removeEventListener('scroll', schedule, options);
     if (frame !== null) cancelAnimationFrame(frame);
     frame = null;
@@ -71,7 +81,7 @@ function clipAll() {
   const isUncovered = ({ element, rect }: Tappable) => {
     let known = uncovered.get(element);
     if (known === undefined) {
-      known = onTop(element, rect, tappables);
+      known = onTop(element, rect);
       uncovered.set(element, known);
     }
     return known;
@@ -97,25 +107,42 @@ function clipAll() {
 
 /**
  * Whether a control is drawn where it stands, not under a screen pushed over it or a modal's ground:
- * what lies at its centre is itself, or a neighbour's touch box that cannot hide it whole.
+ * at its centre or a point a quarter in from a corner (of its part in the window), the first thing drawn
+ * is the control, looking through touch boxes, which are clear and give way to the control beneath.
  */
-function onTop(element: Element, rect: DOMRect, tappables: Tappable[]) {
-  const x = rect.left + rect.width / 2;
-  const y = rect.top + rect.height / 2;
-  if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return true;
-  const taker = document.elementFromPoint(x, y)?.closest(TAPPABLE_SELECTOR);
-  if (!taker) return false;
-  if (taker === element || element.contains(taker)) return true;
-  const over = tappables.find((tappable) => tappable.element === taker)?.rect;
-  return (
-    !!over &&
-    !(
-      over.left <= rect.left &&
-      over.top <= rect.top &&
-      over.right >= rect.right &&
-      over.bottom >= rect.bottom
-    )
-  );
+function onTop(element: Element, rect: DOMRect) {
+  const left = Math.max(rect.left, 0);
+  const right = Math.min(rect.right, window.innerWidth);
+  const top = Math.max(rect.top, 0);
+  const bottom = Math.min(rect.bottom, window.innerHeight);
+  if (left >= right || top >= bottom) return true;
+  const [x1, x2, y1, y2] = [
+    left + (right - left) / 4,
+    right - (right - left) / 4,
+    top + (bottom - top) / 4,
+    bottom - (bottom - top) / 4,
+  ];
+  const points = [
+    [(left + right) / 2, (top + bottom) / 2],
+    [x1, y1],
+    [x2, y1],
+    [x1, y2],
+    [x2, y2],
+  ];
+  return points.some(([x, y]) => {
+    const drawn = drawnAt(x, y);
+    return !!drawn && element.contains(drawn);
+  });
+}
+
+/** What is drawn at a point, under any touch box there: an element of a tappable outside its own box. */
+function drawnAt(x: number, y: number): Element | undefined {
+  return document.elementsFromPoint(x, y).find((hit) => {
+    const holder = hit.closest(TAPPABLE_SELECTOR);
+    if (!holder || holder === hit) return true;
+    const own = holder.getBoundingClientRect();
+    return x >= own.left && x <= own.right && y >= own.top && y <= own.bottom;
+  });
 }
 
 const near = (rect: Rect, area: Rect) =>
