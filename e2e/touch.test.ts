@@ -375,7 +375,12 @@ describe('touch areas in the browser at 390x844', () => {
         // To the middle of the window, clear of the header over the top of a list.
         await shown(page, id).evaluate((el) => el.scrollIntoView({ block: 'center' }));
         await settle(page);
-        const found = misses(await probe(page, id));
+        // A touch area is clipped a frame or a few after the page last changed: give it a moment more.
+        let found = misses(await probe(page, id));
+        for (let i = 0; i < 5 && found.length > 0; i += 1) {
+          await page.waitForTimeout(200);
+          found = misses(await probe(page, id));
+        }
         if (found.length > 0) wrong.push(`${id}: ${found.length} points, ${found.slice(0, 3).join('; ')}`);
       }
       assert.deepEqual(wrong, []);

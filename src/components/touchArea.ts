@@ -13,6 +13,8 @@ interface Entry {
   box: HTMLElement | null;
   /** What the last clip was worked out from, relative to the control, so a scroll costs no new one. */
   from: string;
+  /** The clip as the box read it back once set: a new render of the box's style wipes it. */
+  clip: string;
 }
 
 interface Tappable {
@@ -25,7 +27,18 @@ const entries = new Set<Entry>();
 let frame: number | null = null;
 let stopWatching: (() => void) | null = null;
 
+/** After the page last changed: a picture or a font can still move things without a change to the page. */
+const SETTLE_MS = [250, 1000];
+let settling: ReturnType<typeof setTimeout>[] = [];
+
 function schedule() {
+  if (entries.size === 0) return;
+  settling.forEach(clearTimeout);
+  settling = SETTLE_MS.map((ms) => setTimeout(clipSoon, ms));
+  clipSoon();
+}
+
+function clipSoon() {
   if (frame !== null || entries.size === 0) return;
   frame = requestAnimationFrame(() => {
     frame = null;
@@ -55,6 +68,8 @@ function watch() {
     document.removeEventListener('scroll', schedule, options);
     if (frame !== null) cancelAnimationFrame(frame);
     frame = null;
+    settling.forEach(clearTimeout);
+    settling = [];
   };
 }
 
@@ -99,9 +114,12 @@ function clipAll() {
       )
       .map(({ rect }) => rect);
     const from = [area, ...others].map((rect) => relative(rect, own)).join(';');
-    if (from === entry.from) continue;
-    entry.from = from;
-    box.style.clipPath = clipPathOf(ownBands(own, area, others), area) ?? '';
+    if (from !== entry.from) {
+      entry.from = from;
+      box.style.clipPath = clipPathOf(ownBands(own, area, others), area) ?? '';
+      entry.clip = box.style.clipPath;
+      box.style.pointerEvents = '';
+    } else if (box.style.clipPath !== entry.clip) box.style.clipPath = entry.clip;
   }
 }
 
@@ -158,7 +176,7 @@ const element = (node: View | null) => node as unknown as HTMLElement | null;
 
 export const useTouchArea: UseTouchArea = (reach) => {
   const [area] = useState(() => {
-    const entry: Entry = { control: null, box: null, from: '' };
+    const entry: Entry = { control: null, box: null, from: '', clip: '' };
     const touchArea: Omit<TouchArea, 'hitSlop'> & { entry: Entry } = {
       entry,
       control: (node) => {
@@ -168,6 +186,8 @@ export const useTouchArea: UseTouchArea = (reach) => {
       },
       box: (node) => {
         entry.box = element(node);
+        // A new box takes no taps until it has been clipped: until then it would cover its neighbours.
+        if (entry.box) entry.box.style.pointerEvents = 'none';
         entry.from = '';
         schedule();
       },
