@@ -3,12 +3,12 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { distanceToRect, TAPPABLE_SELECTOR, TOUCH_SIZE, type Rect } from '../src/components/touchRegion';
 import { shown, useStack } from './harness';
 
 const SOMCHAI = 'tok_somchai_7d41e2a9c0b3';
 // Wednesday 6 January 2027, 10:45 in Thailand: the schedule opens on a day with slots still to come.
 const WED_1045 = Date.UTC(2027, 0, 6, 3, 45);
-const FINGER = 44;
 
 type Case = {
   /** Where the controls are: a path, then the taps that bring them up. */
@@ -65,7 +65,14 @@ const CASES: Case[] = [
     at: 'the schedule in reminder mode',
     path: '/tv',
     steps: steps(tap('tv.tab.schedule'), tap('tv.schedule.reminders')),
-    controls: ['tv.schedule.clearAll', 'tv.schedule.day.3.slot.5.tick', 'tv.schedule.day.3.slot.6.tick'],
+    controls: [
+      ...['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((day) => `tv.schedule.dayIcon.${day}`),
+      'tv.schedule.clearAll',
+      'tv.schedule.reminders',
+      'tv.schedule.day.3.slot.0.tick',
+      'tv.schedule.day.3.slot.5.tick',
+      'tv.schedule.day.3.slot.6.tick',
+    ],
   },
   {
     at: 'a schedule slot',
@@ -151,7 +158,12 @@ const CASES: Case[] = [
   {
     at: 'a camp',
     path: '/camp?id=7101',
-    controls: ['admission.camp.favorite', 'admission.camp.share.facebook', 'admission.camp.share.line'],
+    controls: [
+      'admission.camp.favorite',
+      'admission.camp.share.facebook',
+      'admission.camp.share.twitter',
+      'admission.camp.share.line',
+    ],
   },
   {
     at: 'the TCAS home',
@@ -166,6 +178,7 @@ const CASES: Case[] = [
       'header.sub.close',
       'tcas.detail.favorite',
       'tcas.detail.share.facebook',
+      'tcas.detail.share.twitter',
       'tcas.detail.share.line',
     ],
   },
@@ -191,78 +204,241 @@ const CASES: Case[] = [
   },
 ];
 
-/**
- * The control's touch box at its centre: the largest box from the element a tap there lands on up to
- * the control. Where a tap 21 from the centre lands on what holds the control, its box falls short or is
- * clipped there; one that lands on a later neighbour is covered by it, as sibling views cover a hitSlop.
- */
-const touchBoxOf = (page: Page, id: string) =>
-  shown(page, id).evaluate(
-    (control, reach) => {
-      const drawn = control.getBoundingClientRect();
-      const x = drawn.left + drawn.width / 2;
-      const y = drawn.top + drawn.height / 2;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !control.contains(hit)) return { width: 0, height: 0, short: ['centre'] };
-      let box = hit.getBoundingClientRect();
-      for (
-        let node: Element | null = hit;
-        node && node !== control.parentElement;
-        node = node.parentElement
-      ) {
-        const next = node.getBoundingClientRect();
-        if (next.width * next.height > box.width * box.height) box = next;
-      }
-      const short: string[] = [];
-      for (const [side, dx, dy] of [
-        ['left', -reach, 0],
-        ['right', reach, 0],
-        ['above', 0, -reach],
-        ['below', 0, reach],
-      ] as const) {
-        const there = document.elementFromPoint(x + dx, y + dy);
-        if (there && !control.contains(there) && there.contains(control)) short.push(side);
-      }
-      return { width: Math.round(box.width), height: Math.round(box.height), short };
-    },
-    FINGER / 2 - 1,
-  );
+// Points nearer one control than another by less than this are a tie within a pixel: either may take them.
+const TIE = 2;
 
-const fits = ({ width, height, short }: { width: number; height: number; short: string[] }) =>
-  width >= FINGER && height >= FINGER && short.length === 0;
+// Touch areas take their size and shape a frame or two after their controls lay out, and a button that
+// closed a screen swallows taps for a moment.
+const settle = async (page: Page) => {
+  await page.waitForTimeout(300);
+  await page.locator('[data-testid="tapShield"]').waitFor({ state: 'detached' });
+};
+
+interface Probe {
+  /** The control's drawn box, then every other tappable thing shown in its layer of the page. */
+  rects: Rect[];
+  /** Which of `rects` is an ancestor or a descendant of the control: not its neighbour. */
+  nested: boolean[];
+  ids: (string | null)[];
+  /** Each sampled point and what took it: an index into `rects`, -1 for nothing tappable, null to skip. */
+  hits: { x: number; y: number; by: number | null; under?: string }[];
+}
+
+/**
+ * Samples, 2 px apart, the control's drawn box and the 44 by 44 square centred on it, and tells which
+ * tappable element took each point: the one holding the element a tap there lands on. Points outside
+ * the window, or on something over the control's page (a popup ad), are skipped.
+ */
+const probe = async (page: Page, id: string): Promise<Probe> => {
+  // The test runner names the helper functions it compiles through a helper of its own: the page needs it too.
+  await page.evaluate('window.__name = (fn) => fn');
+  return shown(page, id).evaluate(
+    (control, { selector, size }) => {
+      const layer = control.closest('body > *');
+      const tappables = [control, ...[...document.querySelectorAll(selector)].filter((el) => el !== control)];
+      const drawn = tappables.filter((el, i) => {
+        const rect = el.getBoundingClientRect();
+        return i === 0 || (el.closest('body > *') === layer && rect.width > 0 && rect.height > 0);
+      });
+      // Only what is drawn where it stands, not a control of a screen pushed under this one: at its
+      // centre or a point a quarter in (of its part in the window), looking through touch boxes (a
+      // tappable's element outside its own box), the first thing drawn is itself.
+      const inRect = (x: number, y: number, r: DOMRect) =>
+        x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+      const drawnAt = (x: number, y: number) =>
+        document.elementsFromPoint(x, y).find((hit) => {
+          const holder = hit.closest(selector);
+          return !holder || holder === hit || inRect(x, y, holder.getBoundingClientRect());
+        });
+      const shownOnes = drawn.filter((el, i) => {
+        const rect = el.getBoundingClientRect();
+        const [left, right] = [Math.max(rect.left, 0), Math.min(rect.right, innerWidth)];
+        const [top, bottom] = [Math.max(rect.top, 0), Math.min(rect.bottom, innerHeight)];
+        if (i === 0 || left >= right || top >= bottom) return true;
+        const [w, h] = [(right - left) / 4, (bottom - top) / 4];
+        return [
+          [left + 2 * w, top + 2 * h],
+          [left + w, top + h],
+          [right - w, top + h],
+          [left + w, bottom - h],
+          [right - w, bottom - h],
+        ].some(([x, y]) => {
+          const there = drawnAt(x, y);
+          return !!there && el.contains(there);
+        });
+      });
+      const rects = shownOnes.map((el) => {
+        const { left, top, right, bottom } = el.getBoundingClientRect();
+        return { left, top, right, bottom };
+      });
+      const own = rects[0];
+      const x0 = Math.min(own.left, (own.left + own.right - size) / 2);
+      const x1 = Math.max(own.right, (own.left + own.right + size) / 2);
+      const y0 = Math.min(own.top, (own.top + own.bottom - size) / 2);
+      const y1 = Math.max(own.bottom, (own.top + own.bottom + size) / 2);
+      const hits: { x: number; y: number; by: number | null; under?: string }[] = [];
+      for (let y = y0 + 0.5; y < y1; y += 2) {
+        for (let x = x0 + 0.5; x < x1; x += 2) {
+          const hit =
+            x >= 0 && y >= 0 && x < innerWidth && y < innerHeight ? document.elementFromPoint(x, y) : null;
+          if (!hit || hit.closest('body > *') !== layer) {
+            hits.push({ x, y, by: null });
+            continue;
+          }
+          const taker = hit.closest(selector);
+          // What a tap that no control takes lands on: the nearest named element holding it.
+          const box = hit.getBoundingClientRect();
+          const under = taker
+            ? undefined
+            : `${hit.tagName.toLowerCase()} ${[box.left, box.top, box.width, box.height].map(Math.round).join(',')} in ${hit.closest('[data-testid]')?.getAttribute('data-testid')}`;
+          hits.push({ x, y, by: taker ? shownOnes.indexOf(taker) : -1, under });
+        }
+      }
+      return {
+        rects,
+        nested: shownOnes.map((el, i) => i > 0 && (el.contains(control) || control.contains(el))),
+        ids: shownOnes.map((el) => el.getAttribute('data-testid')),
+        hits,
+      };
+    },
+    { selector: TAPPABLE_SELECTOR, size: TOUCH_SIZE },
+  );
+};
+
+/** The 44 by 44 square centred on a drawn box (the box, each way it is larger). */
+const squareOf = (rect: Rect): Rect => {
+  const x = Math.max(0, (TOUCH_SIZE - (rect.right - rect.left)) / 2);
+  const y = Math.max(0, (TOUCH_SIZE - (rect.bottom - rect.top)) / 2);
+  return { left: rect.left - x, top: rect.top - y, right: rect.right + x, bottom: rect.bottom + y };
+};
+/** How far a point is inside a box (negative) or outside it (positive), from its nearest edge. */
+const edgeDistance = (x: number, y: number, rect: Rect) =>
+  within(rect, x, y)
+    ? -Math.min(x - rect.left, rect.right - x, y - rect.top, rect.bottom - y)
+    : distanceToRect(x, y, rect);
+const within = (rect: Rect, x: number, y: number) =>
+  x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom;
+
+/**
+ * The points that went against the nearer-area rule: a point of the control's box or square goes to
+ * the nearest drawn box among the control and its neighbours; that control must take it where the point
+ * lies in its own square, and no other control may take it.
+ */
+function misses({ rects, nested, ids, hits }: Probe): string[] {
+  const name = (i: number) =>
+    i < 0 ? 'nothing' : (ids[i] ?? `an unnamed control at ${rects[i].left},${rects[i].top}`);
+  const found: string[] = [];
+  for (const { x, y, by, under } of hits) {
+    if (by === null) continue;
+    if (!within(squareOf(rects[0]), x, y) && !within(rects[0], x, y)) continue;
+    const near = rects
+      .map((rect, i) => ({ i, d: distanceToRect(x, y, rect) }))
+      .filter(({ i }) => !nested[i])
+      .sort((a, b) => a.d - b.d);
+    if (near.length > 1 && near[1].d - near[0].d < TIE) continue;
+    // Within a pixel of a drawn box's edge, the browser's rounding decides which side a point is on.
+    if (rects.some((rect, i) => !nested[i] && Math.abs(edgeDistance(x, y, rect)) < 1)) continue;
+    const owner = near[0].i;
+    const mustTake = owner === 0 || within(squareOf(rects[owner]), x, y);
+    if (by === owner || (!mustTake && by === -1)) continue;
+    const taker = by < 0 ? `nothing (${under})` : name(by);
+    found.push(`(${x.toFixed(1)}, ${y.toFixed(1)}) is ${name(owner)}'s, taken by ${taker}`);
+  }
+  return found;
+}
 
 describe('touch areas in the browser at 390x844', () => {
   const stack = useStack();
   afterEach(() => stack.portal.reset());
 
+  const openAt = (path: string, signedIn = false, setUp?: (page: Page) => Promise<unknown>) =>
+    stack.open(path, {
+      storage: {
+        // The faculty choice saved, so the TCAS home opens on itself.
+        selectFaculty: 'true',
+        ...(signedIn ? { 'kvra.secure.token': SOMCHAI } : {}),
+      },
+      setUp: async (p) => {
+        await p.clock.install({ time: WED_1045 });
+        await setUp?.(p);
+      },
+    });
+
   for (const { at, path, signedIn, popupAds, steps: bringUp, controls } of CASES) {
-    test(`${at}: every control takes a finger of ${FINGER} by ${FINGER}`, async () => {
+    test(`${at}: each control takes the taps nearer to it than to any other`, async () => {
       if (popupAds) stack.portal.state.vars.popupAdsOff = false;
-      const page = await stack.open(path, {
-        storage: {
-          // The faculty choice saved, so the TCAS home opens on itself.
-          selectFaculty: 'true',
-          ...(signedIn ? { 'kvra.secure.token': SOMCHAI } : {}),
-        },
-        setUp: (p) => p.clock.install({ time: WED_1045 }),
-      });
+      const page = await openAt(path, signedIn);
       await bringUp?.(page);
-      const small: string[] = [];
+      const wrong: string[] = [];
       for (const id of controls) {
         await shown(page, id).waitFor();
-        await shown(page, id).scrollIntoViewIfNeeded();
-        // A touch box takes its size from the control's first layout: give it a moment to settle.
-        let box = await touchBoxOf(page, id);
-        for (let i = 0; i < 20 && !fits(box); i += 1) {
-          await page.waitForTimeout(100);
-          box = await touchBoxOf(page, id);
+        // To the middle of the window, clear of the header over the top of a list.
+        await shown(page, id).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await settle(page);
+        // A touch area is clipped a frame or a few after the page last changed: give it a moment more.
+        let found = misses(await probe(page, id));
+        for (let i = 0; i < 5 && found.length > 0; i += 1) {
+          await page.waitForTimeout(200);
+          found = misses(await probe(page, id));
         }
-        if (!fits(box))
-          small.push(
-            `${id} ${box.width}x${box.height}${box.short.length ? `, short ${box.short.join(', ')}` : ''}`,
-          );
+        if (found.length > 0) wrong.push(`${id}: ${found.length} points, ${found.slice(0, 3).join('; ')}`);
       }
-      assert.deepEqual(small, []);
+      assert.deepEqual(wrong, []);
+      await page.context().close();
+    });
+  }
+
+  const centreOf = async (page: Page, id: string) => {
+    const box = await shown(page, id).boundingBox();
+    assert.ok(box, `${id} is drawn`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+  };
+
+  test('in reminder mode a tap 3 px below the Monday circle turns to Monday and keeps the ticks', async () => {
+    const page = await openAt('/tv');
+    await steps(tap('tv.tab.schedule'), tap('tv.schedule.reminders'))(page);
+    for (const slot of [5, 6, 7]) await shown(page, `tv.schedule.day.3.slot.${slot}.tick`).click();
+    const ticked = page.locator('[data-testid$=".ticked"]');
+    assert.equal(await ticked.count(), 3);
+    const { x, box } = await centreOf(page, 'tv.schedule.dayIcon.mon');
+    await settle(page);
+    await page.mouse.click(x, box.y + box.height + 3);
+    await settle(page);
+    assert.equal(await ticked.count(), 3);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="tv.schedule.dayIcon.active"]')?.getAttribute('aria-label') ===
+        'mon',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.context().close();
+  });
+
+  for (const [button, address] of [
+    ['facebook', 'https://www.facebook.com/sharer/sharer.php?'],
+    ['twitter', 'https://twitter.com/intent/tweet?'],
+  ] as const) {
+    test(`a tap on the right part of ${button}'s share icon opens ${button}'s share`, async () => {
+      const page = await stack.open('/tvvodep?id=30201', {
+        setUp: (p) =>
+          p.addInitScript(() => {
+            const opened: string[] = [];
+            (window as unknown as { opened: string[] }).opened = opened;
+            window.open = (url?: string | URL) => {
+              opened.push(String(url));
+              return null;
+            };
+          }),
+      });
+      // The icon is drawn at the right of its button: 5 px in from the button's right edge is on the icon.
+      const { y, box } = await centreOf(page, `tv.episode.share.${button}`);
+      await settle(page);
+      await page.mouse.click(box.x + box.width - 5, y);
+      await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
+      const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+      assert.equal(opened.length, 1);
+      assert.ok(opened[0].startsWith(address), opened[0]);
       await page.context().close();
     });
   }

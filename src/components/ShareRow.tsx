@@ -41,7 +41,8 @@ export function ShareRow({ item, style, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Raised over what follows it on the page, so the buttons' touch areas below the row stay theirs.
+  row: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   label: { ...FONTS.SukhumvitSet, fontSize: 12, color: COLORS.GREY, marginRight: 4 },
   icon: { width: 25, height: 25, marginLeft: 6 },
 });

@@ -22,12 +22,14 @@ function SubHeaderBar({ title, showClose }: Required<Props>) {
   // The chevron and the close both leave the screen: one press for the two.
   const back = useSinglePress(() => appNavigation.goBack());
   return (
+    // The bar takes no taps of its own: a touch area reaching up into it from below still takes them.
     <View
       style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
+      pointerEvents="box-none"
       testID="header.sub"
     >
-      <View style={styles.row}>
-        <View style={styles.side}>
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.side} pointerEvents="box-none">
           <TouchTarget
             style={styles.button}
             onPress={back}
@@ -38,12 +40,12 @@ function SubHeaderBar({ title, showClose }: Required<Props>) {
             <ChevronBackGlyph size={20} color={COLORS.FONT_2} />
           </TouchTarget>
         </View>
-        <View style={styles.centre}>
+        <View style={styles.centre} pointerEvents="box-none">
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header.sub.title">
             {title}
           </Text>
         </View>
-        <View style={[styles.side, styles.right]}>
+        <View style={[styles.side, styles.right]} pointerEvents="box-none">
           {showClose ? (
             <TouchTarget
               style={styles.button}

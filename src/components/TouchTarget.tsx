@@ -1,5 +1,6 @@
-import { useState, type ComponentPropsWithRef, type ReactNode } from 'react';
+import { useCallback, useState, type ComponentPropsWithRef, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -8,21 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** The least a finger needs, each way. */
-export const TOUCH_SIZE = 44;
+import { useTouchArea } from './touchArea';
+import { fullReach, reachOf, sameReach, type Reach } from './touchRegion';
 
-type Reach = Required<Insets>;
-
-/** How far past each side of a box drawn at `width` × `height` its touch area reaches to make 44 by 44. */
-export function reachOf(width: number, height: number): Reach | null {
-  const x = Math.max(0, (TOUCH_SIZE - width) / 2);
-  const y = Math.max(0, (TOUCH_SIZE - height) / 2);
-  return x === 0 && y === 0 ? null : { top: y, bottom: y, left: x, right: x };
-}
-
-const sameReach = (a: Reach | null, b: Reach | null) =>
-  a === b ||
-  (!!a && !!b && a.top === b.top && a.bottom === b.bottom && a.left === b.left && a.right === b.right);
+export { TOUCH_SIZE, reachOf } from './touchRegion';
 
 type Props = Omit<ComponentPropsWithRef<typeof Pressable>, 'hitSlop'> & {
   /** Where the touch area must not spread evenly (a bar at the clipped foot of a card): its own reach. */
@@ -32,17 +22,31 @@ type Props = Omit<ComponentPropsWithRef<typeof Pressable>, 'hitSlop'> & {
 /**
  * A Pressable whose touch area is at least 44 by 44 around what it draws, while its drawn box and the
  * layout stay as they are. The phone takes `hitSlop`; the browser ignores it, so a transparent box the
- * size of the touch area lies over the control there.
+ * size of the touch area lies over the control there. Either way the area gives way to a neighbour:
+ * it keeps only the points nearer to this control than to any other (see touchRegion).
  */
-export function TouchTarget({ children, onLayout, hitSlop, ...props }: Props) {
+export function TouchTarget({ children, onLayout, hitSlop, ref, style, ...props }: Props) {
   const [measured, setMeasured] = useState<Reach | null>(null);
-  const reach = hitSlop ? { top: 0, bottom: 0, left: 0, right: 0, ...hitSlop } : measured;
+  const reach = hitSlop ? fullReach(hitSlop) : measured;
+  const area = useTouchArea(reach);
+  const { control } = area;
+  const setRef = useCallback(
+    (node: View | null) => {
+      control(node);
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [control, ref],
+  );
   // The box is placed from inside the control's border, so it reaches past the border as well.
-  const border = bordersOf(typeof props.style === 'function' ? undefined : props.style);
-  const measure = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    const next = reachOf(width, height);
-    setMeasured((last) => (sameReach(last, next) ? last : next));
+  const border = bordersOf(typeof style === 'function' ? undefined : style);
+  const laidOut = (event: LayoutChangeEvent) => {
+    if (!hitSlop) {
+      const { width, height } = event.nativeEvent.layout;
+      const next = reachOf(width, height);
+      setMeasured((last) => (sameReach(last, next) ? last : next));
+    }
+    area.laidOut();
     onLayout?.(event);
   };
   const withBox = (drawn: ReactNode) => (
@@ -50,6 +54,7 @@ export function TouchTarget({ children, onLayout, hitSlop, ...props }: Props) {
       {drawn}
       {reach ? (
         <View
+          ref={area.box}
           style={[
             styles.box,
             {
@@ -64,7 +69,13 @@ export function TouchTarget({ children, onLayout, hitSlop, ...props }: Props) {
     </>
   );
   return (
-    <Pressable hitSlop={reach ?? undefined} {...props} onLayout={hitSlop ? onLayout : measure}>
+    <Pressable
+      ref={setRef}
+      hitSlop={area.hitSlop}
+      {...props}
+      style={typeof style === 'function' ? (state) => [styles.raised, style(state)] : [styles.raised, style]}
+      onLayout={laidOut}
+    >
       {typeof children === 'function' ? (state) => withBox(children(state)) : withBox(children)}
     </Pressable>
   );
@@ -81,4 +92,8 @@ function bordersOf(style: Props['style']): Reach {
   };
 }
 
-const styles = StyleSheet.create({ box: { position: 'absolute' } });
+const styles = StyleSheet.create({
+  box: { position: 'absolute' },
+  // The browser paints a later sibling over the box; raised, the box stays on top of its row.
+  raised: Platform.OS === 'web' ? { zIndex: 1 } : {},
+});

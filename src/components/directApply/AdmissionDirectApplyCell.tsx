@@ -81,8 +81,8 @@ export const AdmissionDirectApplyCell = memo(function AdmissionDirectApplyCell({
         <FactColumn flex={5} text={data.day_countdown} icon={IMAGES.newcontent_icon_time} />
       </Pressable>
       <TouchTarget
-        style={[styles.arrow, open && styles.arrowOpen]}
-        // The card clips its foot: the bar's touch area reaches up over the row that toggles as well.
+        style={[styles.arrow, open ? styles.arrowOpen : styles.arrowLast]}
+        // The bar's touch area reaches up over the row that toggles as well, and down into the gap.
         hitSlop={ARROW_REACH}
         onPress={toggle}
         accessibilityState={{ expanded: open }}
@@ -118,10 +118,11 @@ export const AdmissionDirectApplyCell = memo(function AdmissionDirectApplyCell({
   );
 });
 
-const ARROW_REACH = { top: TOUCH_SIZE - 20 };
+const ARROW_REACH = { top: TOUCH_SIZE - 20, bottom: (TOUCH_SIZE - 20) / 2 };
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, backgroundColor: COLORS.WHITE, borderRadius: 4, overflow: 'hidden' },
+  // Not clipped, so the arrow bar's touch area can reach past the card's foot.
+  card: { marginHorizontal: 10, backgroundColor: COLORS.WHITE, borderRadius: 4 },
   head: { flexDirection: 'row', padding: 10 },
   picture: { width: 60, height: 60, resizeMode: 'cover', backgroundColor: COLORS.LIGHT_GREY },
   headText: { flex: 1, marginLeft: 10, justifyContent: 'center' },
@@ -135,6 +136,8 @@ const styles = StyleSheet.create({
   },
   arrow: { height: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.LIGHT_GREY },
   arrowOpen: { backgroundColor: COLORS.GREEN },
+  // The card's foot when it is closed: rounded as the card is.
+  arrowLast: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   arrowIcon: { width: 16, height: 10, resizeMode: 'contain' },
   method: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   methodIcon: { width: 50, height: 50 },

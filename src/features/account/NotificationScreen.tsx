@@ -147,16 +147,25 @@ export function NotificationScreen({ navigation }: StackScreenProps<'Notificatio
   );
 }
 
+const MARK_ALL_FOOT = 4;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
   toolbar: {
     alignItems: 'flex-end',
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    // The button takes the foot of the bar's padding, so its touch area stays below the header.
+    paddingTop: 10,
+    paddingBottom: 10 - MARK_ALL_FOOT,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.LIGHT_GREY,
   },
-  markAll: { ...FONTS.OrvaneSukhumvitTadmaiText, fontSize: 14, color: COLORS.RED },
+  markAll: {
+    ...FONTS.OrvaneSukhumvitTadmaiText,
+    fontSize: 14,
+    color: COLORS.RED,
+    paddingBottom: MARK_ALL_FOOT,
+  },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 12,

@@ -79,5 +79,6 @@ export function AdmissionDirectApplyDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  shares: { alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },
+  // Raised over what follows, so the touch areas of its buttons below the row stay theirs.
+  shares: { alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 10, zIndex: 1 },
 });

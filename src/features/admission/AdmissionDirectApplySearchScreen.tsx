@@ -281,7 +281,8 @@ const SearchRow = observer(function SearchRow({
   const shown = selection?.[row.nameField];
   const level = row.list === 'educationlevel';
   return (
-    <View style={styles.row} testID={`admission.search.row.${row.list}`}>
+    // The row takes no taps of its own, so it does not cover the touch area of the bar above it.
+    <View style={styles.row} pointerEvents="box-none" testID={`admission.search.row.${row.list}`}>
       <View style={styles.rowHead}>
         <View style={styles.place}>
           <Text style={styles.placeText} testID={`admission.search.row.${row.list}.place`}>

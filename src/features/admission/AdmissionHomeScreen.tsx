@@ -186,7 +186,8 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
 // are held, so a further page costs what the first did.
 const WINDOW = 7;
 
-const Separator = () => <View style={styles.separator} />;
+// The gap takes no taps: the touch area of the card's arrow bar above reaches into it.
+const Separator = () => <View style={styles.separator} pointerEvents="none" />;
 const cardKey = (item: DirectApplyNews, i: number) => String(item?.content_id ?? i);
 const renderCard = ({ item }: { item: DirectApplyNews }) => <AdmissionDirectApplyCell data={item} />;
 

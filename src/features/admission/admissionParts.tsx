@@ -201,6 +201,8 @@ export const partStyles = StyleSheet.create({
     paddingHorizontal: 10,
     marginTop: 10,
   },
+  // Raised over what follows, so the touch areas of its buttons below the row stay theirs.
+  raised: { zIndex: 1 },
   detailRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -104,7 +104,7 @@ export function FavoriteDetailHead({ item, title, favorite, onFavorite, testID }
         views={item.viewcount}
         testID={`${testID}.top`}
       />
-      <View style={partStyles.detailRow}>
+      <View style={[partStyles.detailRow, partStyles.raised]}>
         <FavoriteButton look="admission" on={favorite} onPress={onFavorite} testID={`${testID}.favorite`} />
         <ShareRow item={item} testID={`${testID}.share`} />
       </View>

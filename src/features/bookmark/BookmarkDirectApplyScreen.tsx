@@ -21,7 +21,8 @@ export function BookmarkDirectApplyScreen() {
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
+// The gap takes no taps: the touch area of the card's arrow bar above reaches into it.
+const Gap = () => <View style={styles.gap} pointerEvents="none" />;
 
 const styles = StyleSheet.create({
   gap: { height: 10 },

@@ -52,7 +52,12 @@ export function TCASContent({
       </View>
       {isBigHeader ? <View style={styles.rule} /> : null}
       {sliderOption ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.pillRow}
+          contentContainerStyle={styles.pills}
+        >
           {sliderOption.map((tag, position) => {
             const active = position === activeSlider;
             return (
@@ -116,14 +121,20 @@ export function CardCarousel({ cards, views, testID }: CarouselProps) {
   );
 }
 
+/** Room under the pills for their touch areas: no more than the carousel's own top padding. */
+const PILL_FOOT = 10;
+
 const styles = StyleSheet.create({
   section: { paddingVertical: 10 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  // Over the pills below it, so that "See more" keeps the foot of its touch area.
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, zIndex: 1 },
   icon: { width: 30, height: 30, borderRadius: 15, marginRight: 8 },
   headerText: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 22, color: COLORS.BLACK, flex: 1 },
   seeMore: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 14, color: COLORS.GREEN },
   rule: { height: 2, backgroundColor: COLORS.GREEN, marginHorizontal: 15, marginTop: 4 },
-  pills: { paddingHorizontal: 15, paddingTop: 10 },
+  // The row reaches down over the carousel's empty top, so the pills' touch areas are not cut at its foot.
+  pillRow: { marginBottom: -PILL_FOOT, zIndex: 1 },
+  pills: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: PILL_FOOT },
   pill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 4, marginRight: 8 },
   pillActive: { backgroundColor: COLORS.GREEN_3 },
   pillIdle: { borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.BLACK },

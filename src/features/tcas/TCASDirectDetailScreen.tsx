@@ -90,7 +90,7 @@ function DetailContent({ detail, item }: { detail: DirectApplyDetail; item: Dire
         <ViewCount viewcount={item.viewcount} testID="tcas.detail.views" />
       </View>
       <View style={styles.divider} />
-      <View style={styles.row}>
+      <View style={[styles.row, styles.raised]}>
         {item.favorite_icon ? (
           <TouchTarget
             style={styles.favorite}
@@ -153,6 +153,8 @@ function DetailContent({ detail, item }: { detail: DirectApplyDetail; item: Dire
 }
 
 const styles = StyleSheet.create({
+  // Raised over what follows, so the touch areas of its buttons below the row stay theirs.
+  raised: { zIndex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
   page: { flex: 1, backgroundColor: COLORS.WHITE },
   topic: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 20, color: COLORS.GREEN, margin: 10 },

@@ -1,5 +1,13 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type CellRendererProps,
+} from 'react-native';
 
 import { Text } from '../../components/Text';
 import { CalendarDate, ViewCount } from '../../components/CountBar';
@@ -75,6 +83,7 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
       onEndReachedThreshold={0.5}
       onEndReached={() => void news.endReached()}
       testID="tv.news.list"
+      CellRendererComponent={Cell}
       ListHeaderComponent={
         <View onLayout={rows.onHeaderLayout}>
           <ListRefreshSpinner refreshing={news.refreshing}>
@@ -95,6 +104,15 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
         )
       }
     />
+  );
+}
+
+/** A list cell; the featured card's stands over the next, which would cover the foot of its heart's touch area. */
+function Cell({ index, style, children, onLayout }: CellRendererProps<TVNewsItem>) {
+  return (
+    <View style={[style, index === 0 && styles.over]} onLayout={onLayout}>
+      {children}
+    </View>
   );
 }
 
@@ -162,14 +180,27 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     marginHorizontal: 10,
     marginTop: CARD_GAP,
+    // Rounded by its picture and its bar, not clipped: the bar's heart reaches past the card's foot.
     borderRadius: 5,
-    overflow: 'hidden',
   },
+  over: { zIndex: 1 },
   cardBody: { height: '90%' },
-  cardPicture: { width: '100%', height: `${(55 / 90) * 100}%`, backgroundColor: COLORS.LIGHT_GREY },
+  cardPicture: {
+    width: '100%',
+    height: `${(55 / 90) * 100}%`,
+    backgroundColor: COLORS.LIGHT_GREY,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
   cardText: { flex: 1, padding: 8 },
   cardTitle: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 16, color: COLORS.FONT_1 },
   cardDetail: { ...FONTS.OrvaneTextBOnlineRegular, fontSize: 13, color: COLORS.FONT_2 },
-  cardBar: { height: '10%', flexDirection: 'row', backgroundColor: COLORS.LIGHT_GREY },
+  cardBar: {
+    height: '10%',
+    flexDirection: 'row',
+    backgroundColor: COLORS.LIGHT_GREY,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
   barCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -121,7 +121,7 @@ function EpisodeBlock({ episode, paused, onPausedChange, favorite, onFavorite }:
         testID="tv.episode.count"
       />
       <View style={styles.hairline} />
-      <View style={styles.row}>
+      <View style={[styles.row, styles.raised]}>
         <FavoriteButton on={favorite} onPress={onFavorite} testID="tv.episode.favorite" />
         <ShareRow item={episode} testID="tv.episode.share" />
       </View>
@@ -145,5 +145,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
+  // Raised over what follows, so the touch areas of its buttons below the row stay theirs.
+  raised: { zIndex: 1 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.LIGHT_GREY, marginHorizontal: 10 },
 });

@@ -222,7 +222,14 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   days: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   dayIcon: { width: 32, height: 32 },
-  modeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 10 },
+  // Raised over the pager, so the touch areas of Clear All and the pill below the row stay theirs.
+  modeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    zIndex: 1,
+  },
   clearAll: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 14, color: COLORS.RED },
   modeButton: { marginLeft: 'auto', borderRadius: 15, paddingHorizontal: 12, paddingVertical: 4 },
   modeText: { ...FONTS.OrvaneTextBOnlineBold, fontSize: 14, color: COLORS.WHITE },
