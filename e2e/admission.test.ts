@@ -159,7 +159,11 @@ describe('admissions in the browser', () => {
     const page = await open();
     await toAdmission(page);
     await closeChoice(page);
-    // The first page ends with 1010; the next begins with 1011.
+    // The first page ends with 1010; the next begins with 1011. The list draws only the cards near the
+    // screen, so scroll down until the last of the page is drawn.
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 40 && !(await shown(page, 'admission.card.1010').isVisible()); i += 1)
+      await page.mouse.wheel(0, 400);
     await shown(page, 'admission.card.1010').scrollIntoViewIfNeeded();
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 20000);
