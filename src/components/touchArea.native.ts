@@ -15,13 +15,12 @@ interface Entry {
 }
 
 const entries = new Set<Entry>();
-let pending = false;
+let frame: number | null = null;
 
 function schedule() {
-  if (pending) return;
-  pending = true;
-  requestAnimationFrame(() => {
-    pending = false;
+  if (frame !== null || entries.size === 0) return;
+  frame = requestAnimationFrame(() => {
+    frame = null;
     for (const entry of entries) {
       entry.node?.measureInWindow((x, y, width, height) => {
         entry.rect =
@@ -73,7 +72,10 @@ export const useTouchArea: UseTouchArea = (reach) => {
     schedule();
     return () => {
       entries.delete(area.entry);
-      schedule();
+      if (entries.size > 0) return schedule();
+      // The last one gone: nothing is left to measure.
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
     };
   }, [area]);
   // Until the neighbours are measured the full reach stands.

@@ -56,6 +56,8 @@ const member = (profile: Partial<UserProfile> | null) =>
   });
 
 const bar = () => within(screen.getByTestId('header.main'));
+/** A back swallows taps for a moment after it: the test ends once they are taken again. */
+const shieldDown = () => act(() => new Promise((resolve) => setTimeout(resolve, SWALLOW_MS + 50)));
 
 beforeEach(() => {
   isMountedRef.current = true;
@@ -108,7 +110,7 @@ describe('MainHeader', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen');
   });
 
-  test('with a title: the title, no member area; the back arrow goes back one entry', () => {
+  test('with a title: the title, no member area; the back arrow goes back one entry', async () => {
     renderHeaded(() => MainHeader('บทความ', true, GREEN_TITLE));
     const title = bar().getByTestId('header.main.title');
     expect(title).toHaveTextContent('บทความ');
@@ -117,6 +119,7 @@ describe('MainHeader', () => {
     expect(bar().queryByTestId('header.main.logo')).toBeNull();
     fireEvent.press(bar().getByTestId('header.main.back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
+    await shieldDown();
   });
 
   test('an empty title counts as none: member area, and the back arrow still replaces the logo', () => {
@@ -128,7 +131,7 @@ describe('MainHeader', () => {
 });
 
 describe('SubHeader', () => {
-  test('the chevron and the close button each go back exactly one entry', () => {
+  test('the chevron and the close button each go back exactly one entry', async () => {
     renderHeaded(() => SubHeader({ title: 'ข่าวรับตรง', showClose: true }));
     expect(screen.getByTestId('header.sub.title')).toHaveTextContent('ข่าวรับตรง');
     fireEvent.press(screen.getByTestId('header.sub.close'));
@@ -136,6 +139,7 @@ describe('SubHeader', () => {
     act(() => navigationRef.dispatch(CommonActions.navigate('Headed')));
     fireEvent.press(screen.getByTestId('header.sub.back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
+    await shieldDown();
   });
 
   test('without showClose there is no close button', () => {
