@@ -64,7 +64,7 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
 
   const header = (
     <View onLayout={rows.onHeaderLayout}>
-      <ListTopBanners refreshing={list.loading} slides={slides} testID="admission.camps.banner" />
+      <ListTopBanners refreshing={list.refreshing} slides={slides} testID="admission.camps.banner" />
       <SectionHeading
         icon={IMAGES.feeds_icon_camp}
         title="ข่าวค่ายและกิจกรรม"
@@ -102,7 +102,7 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
         ListHeaderComponent={header}
         renderItem={renderPair}
         getItemLayout={rows.getItemLayout}
-        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         testID="admission.camps.list"

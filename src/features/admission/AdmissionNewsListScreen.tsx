@@ -56,7 +56,7 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
 
   const header = (
     <View onLayout={rows.onHeaderLayout}>
-      <ListTopBanners refreshing={list.loading} slides={slides} testID="admission.news.banner" />
+      <ListTopBanners refreshing={list.refreshing} slides={slides} testID="admission.news.banner" />
       <SearchBox
         value={keyword}
         onChangeText={changeKeyword}
@@ -98,7 +98,7 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
         getItemLayout={rows.getItemLayout}
         ListHeaderComponent={header}
         renderItem={({ item }) => <ListedArticle item={item} onOpen={open} />}
-        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
