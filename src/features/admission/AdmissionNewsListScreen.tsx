@@ -15,7 +15,7 @@ import {
   FeaturedBar,
   SectionHeading,
 } from './admissionParts';
-import { useRowLayout } from '../../components/rowLayout';
+import { useRowLayout, LONG_LIST_WINDOW } from '../../components/rowLayout';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { SearchBox } from './SearchBox';
 import { ListTopBanners, useFeaturedList } from './useFeaturedList';
@@ -102,6 +102,7 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
+        windowSize={LONG_LIST_WINDOW}
         testID="admission.news.list"
       />
     </View>
