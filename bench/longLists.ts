@@ -177,8 +177,9 @@ const requests = (page: Page) =>
       })),
   );
 
-// A list that did not ask for its next page when its end came into view has its end brought into
-// view again after this long (a scroll can land before the list has measured its new rows).
+// A page not drawn this long after the end came into view has the end brought into view again: the
+// scroll can land before the list has measured its new rows, or a page asked ahead can land below
+// the rows the list draws.
 const ASK_AGAIN_MS = 500;
 const ROW_TIMEOUT_MS = 30_000;
 
@@ -204,10 +205,8 @@ export async function pageDrawing(page: Page, shape: ListShape, held: number): P
     await page.waitForTimeout(20);
     seen = await seenAt(page, first);
     if (seen !== null || Date.now() - scrolledAt < ASK_AGAIN_MS) continue;
-    if (!(await requests(page)).some((entry) => shape.asks(held)(entry.url))) {
-      scrolls.push(await reachEnd(page, shape.list));
-      scrolledAt = Date.now();
-    }
+    scrolls.push(await reachEnd(page, shape.list));
+    scrolledAt = Date.now();
   }
   // The page's drawing ends when the list is still, or where the next page's answer comes in (a list
   // may ask for it as soon as this page's rows are in).
@@ -226,8 +225,8 @@ export async function pageDrawing(page: Page, shape: ListShape, held: number): P
   }
   const asked = (await requests(page)).find((entry) => shape.asks(held)(entry.url));
   if (!asked) throw new Error(`no request was seen for the page from item ${held}`);
-  // The scroll that made the list ask: the last before its request, or the first for a page asked ahead.
-  const reached = scrolls.filter((at) => at <= asked.startTime).pop() ?? scrolls[0];
+  // The scroll that brought the page's rows into the list's window: the last before they came.
+  const reached = scrolls.filter((at) => at <= seen).pop() ?? scrolls[0];
   const ahead = asked.startTime < scrolls[0];
   const from = seen < scrolls[0] ? asked.responseEnd : Math.max(reached, asked.responseEnd);
   const drawn = Math.max(seen, ...changes.filter((at) => at < cut));
