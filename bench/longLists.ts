@@ -8,7 +8,7 @@ import { articlesAll, campsAll } from '../portal/fixtures/admission';
 import type { Portal } from '../portal/server';
 
 const HELD = 300;
-const SAMPLES = 5;
+const SAMPLES = 9;
 /** A further page with `HELD` items held may take at most this many times what the first pages take. */
 export const TARGET_RATIO = 1.25;
 /** The portal's switches every long list here is timed with: no popup ad over the list. */
@@ -74,64 +74,87 @@ export type ListShape = {
   vars: Record<string, unknown>;
 };
 
-// Set up in every page before the app: the first frame in which each watched row is in the document,
-// whenever that comes (a page asked ahead may draw its rows before the end is reached), and room for
-// the timing entries of every picture and page request. A text, as tsx would name its inner functions.
+// Set up in every page before the app: when each watched row first comes into the document (a page
+// asked ahead may draw its rows before the end is reached), each moment the watched list changed its
+// elements, and room for the timing entries of every request. The layout a change needs is done at
+// once, inside the observer, so its time counts and the wait for the next frame does not: a frame is
+// ~17 ms, as much as a small list's whole page. A text, as tsx would name its inner functions.
 const RECORD_DRAWING = `(() => {
-  const watches = [];
-  window.benchWatch = watches;
+  const drawing = { watches: [], list: null, changes: [] };
+  window.benchDrawing = drawing;
   performance.setResourceTimingBufferSize(100000);
-  new MutationObserver(() => {
-    for (const watch of watches) {
-      if (watch.seen || !document.querySelector(watch.selector)) continue;
-      watch.seen = true;
-      requestAnimationFrame(() => { watch.drawnAt = performance.now(); });
+  new MutationObserver((records) => {
+    const root = drawing.list && document.querySelector('[data-testid="' + drawing.list + '"]');
+    // A picture's arrival adds its <img> alone: the network's time, not the list's drawing.
+    const drawn = (r) => [...r.addedNodes, ...r.removedNodes].some((n) => n.nodeName !== 'IMG');
+    if (root && records.some((r) => root.contains(r.target) && drawn(r))) {
+      void document.body.offsetHeight;
+      drawing.changes.push(performance.now());
+    }
+    for (const watch of drawing.watches) {
+      if (watch.seenAt !== undefined || !document.querySelector(watch.selector)) continue;
+      watch.seenAt = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
-/** Opens a context whose pages record when watched rows are drawn. */
+type Drawing = {
+  watches: { selector: string; seenAt?: number }[];
+  list: string | null;
+  changes: number[];
+};
+
+/** Opens a context whose pages record when watched rows come and when the list last changed. */
 export async function benchContext(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
   await context.addInitScript(RECORD_DRAWING);
   return context;
 }
 
-/** Starts watching for rows by their testID; a row watched already keeps its first drawing. */
-const watch = (page: Page, testIds: string[]) =>
-  page.evaluate((ids) => {
-    const watches = (window as unknown as { benchWatch: { selector: string }[] }).benchWatch;
-    for (const id of ids) {
-      const selector = `[data-testid="${id}"]`;
-      if (!watches.some((w) => w.selector === selector)) watches.push({ selector });
-    }
-  }, testIds);
-
-/**
- * The frame in which row `testId` was first drawn, once it has been, keeping the list's end in view
- * meanwhile: a windowed list draws the rows near its window only. (That may bring the end of a page
- * just drawn into reach, and the list ask for the next one ahead: `pageDrawing` allows for it.)
- */
-async function drawnAt(page: Page, testId: string, list: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    ({ selector, listId }) => {
-      const watches = (window as unknown as { benchWatch: { selector: string; drawnAt?: number }[] })
-        .benchWatch;
-      const at = watches.find((w) => w.selector === selector)?.drawnAt;
-      if (at !== undefined) return at;
-      const root = document.querySelector(`[data-testid="${listId}"]`);
-      const candidates = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
-      const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-      return false;
+/** Starts watching list `list` and the row `testId`; a row watched already keeps its first drawing. */
+const watch = (page: Page, list: string, testId: string) =>
+  page.evaluate(
+    ({ listId, selector }) => {
+      const drawing = (window as unknown as { benchDrawing: Drawing }).benchDrawing;
+      drawing.list = listId;
+      if (!drawing.watches.some((w) => w.selector === selector)) drawing.watches.push({ selector });
     },
-    { selector: `[data-testid="${testId}"]`, listId: list },
-    { polling: 'raf', timeout: 30_000 },
+    { listId: list, selector: `[data-testid="${testId}"]` },
   );
-  return (await handle.jsonValue()) as number;
+
+/** When the watched row `testId` came into the document, if it has. */
+const seenAt = (page: Page, testId: string) =>
+  page.evaluate(
+    (selector) =>
+      (window as unknown as { benchDrawing: Drawing }).benchDrawing.watches.find(
+        (w) => w.selector === selector,
+      )?.seenAt ?? null,
+    `[data-testid="${testId}"]`,
+  );
+
+// The list has drawn all it will for now once it has changed nothing for this long: well past the
+// pause a windowed list leaves between two batches of rows (50 ms).
+const QUIET_MS = 250;
+
+/** The list's changes at `since` or later, and the page's clock now. */
+const changesSince = (page: Page, since: number) =>
+  page.evaluate((from) => {
+    const { changes } = (window as unknown as { benchDrawing: Drawing }).benchDrawing;
+    let i = changes.length;
+    while (i > 0 && changes[i - 1] >= from) i -= 1;
+    return { now: performance.now(), changes: changes.slice(i) };
+  }, since);
+
+/** Waits until the list has been still for `QUIET_MS`. */
+async function waitStill(page: Page): Promise<void> {
+  for (;;) {
+    const { now, changes } = await changesSince(page, 0);
+    if (now - (changes.at(-1) ?? 0) >= QUIET_MS) return;
+    await page.waitForTimeout(30);
+  }
 }
 
-/** Brings the list's end into view; the moment it did, on the page's clock. */
+/** Brings the list's end into view once; the moment it did, on the page's clock. */
 const reachEnd = (page: Page, list: string) =>
   page.evaluate((id) => {
     const root = document.querySelector(`[data-testid="${id}"]`);
@@ -154,36 +177,59 @@ const requests = (page: Page) =>
       })),
   );
 
-/** Waits out the frames and the picture loads that the last page started, so that samples do not overlap. */
-const settle = async (page: Page) => {
-  await page.waitForTimeout(150);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-};
+// A page not drawn this long after the end came into view has the end brought into view again: the
+// scroll can land before the list has measured its new rows, or a page asked ahead can land below
+// the rows the list draws.
+const ASK_AGAIN_MS = 500;
+const ROW_TIMEOUT_MS = 30_000;
 
 export type PageDrawing = { ms: number; ahead: boolean };
 
 /**
- * The drawing of the page that starts at `held` items: from the later of its answer and the end of the
- * list in view to the frame with its last row drawn. A page asked ahead counts the same way (its answer
- * was in before the end came, so its drawing is timed from the end), and so does a page drawn before
- * the end was reached (timed from its answer), so the figure is the drawing alone whatever the list
- * asks ahead and whatever the network takes.
+ * The drawing of the page that starts at `held` items: from the later of its answer and the end of
+ * the list in view to the last change the list makes before it is still, its first row among them.
+ * The end is brought into view once and left there (scrolling on would make the list ask for the page
+ * after ahead of time). A page asked ahead counts the same way (timed from the end in view), and so
+ * does one drawn before the end came (timed from its answer), so the figure is the drawing alone
+ * whatever the list asks ahead and whatever the network takes.
  */
 export async function pageDrawing(page: Page, shape: ListShape, held: number): Promise<PageDrawing> {
-  const last = shape.row(held + shape.pageSize - 1);
-  await watch(page, [last, shape.row(held + 2 * shape.pageSize - 1)]);
-  const reached = await reachEnd(page, shape.list);
-  let drawn: number;
-  try {
-    drawn = await drawnAt(page, last, shape.list);
-  } catch {
-    throw new Error(`the row ${last} (item ${held + shape.pageSize - 1}) was never drawn`);
+  const first = shape.row(held);
+  await watch(page, shape.list, first);
+  const scrolls = [await reachEnd(page, shape.list)];
+  const deadline = Date.now() + ROW_TIMEOUT_MS;
+  let scrolledAt = Date.now();
+  let seen = await seenAt(page, first);
+  while (seen === null) {
+    if (Date.now() > deadline) throw new Error(`the row ${first} (item ${held}) was never drawn`);
+    await page.waitForTimeout(20);
+    seen = await seenAt(page, first);
+    if (seen !== null || Date.now() - scrolledAt < ASK_AGAIN_MS) continue;
+    scrolls.push(await reachEnd(page, shape.list));
+    scrolledAt = Date.now();
+  }
+  // The page's drawing ends when the list is still, or where the next page's answer comes in (a list
+  // may ask for it as soon as this page's rows are in).
+  let cut = Infinity;
+  let changes: number[] = [];
+  for (;;) {
+    const state = await changesSince(page, seen);
+    changes = state.changes;
+    const next = (await requests(page)).find((entry) => shape.asks(held + shape.pageSize)(entry.url));
+    if (next && next.responseEnd > seen) {
+      cut = next.responseEnd;
+      break;
+    }
+    if (state.now - (changes.at(-1) ?? seen) >= QUIET_MS) break;
+    await page.waitForTimeout(30);
   }
   const asked = (await requests(page)).find((entry) => shape.asks(held)(entry.url));
   if (!asked) throw new Error(`no request was seen for the page from item ${held}`);
-  const ahead = asked.startTime < reached;
-  const from = drawn < reached ? asked.responseEnd : Math.max(reached, asked.responseEnd);
-  await settle(page);
+  // The scroll that brought the page's rows into the list's window: the last before they came.
+  const reached = scrolls.filter((at) => at <= seen).pop() ?? scrolls[0];
+  const ahead = asked.startTime < scrolls[0];
+  const from = seen < scrolls[0] ? asked.responseEnd : Math.max(reached, asked.responseEnd);
+  const drawn = Math.max(seen, ...changes.filter((at) => at < cut));
   return { ms: drawn - from, ahead };
 }
 
@@ -195,9 +241,10 @@ export type ListFigures = { first: number; late: number; heap: number; ahead: nu
  */
 export async function pageThrough(page: Page, shape: ListShape, until: number): Promise<ListFigures> {
   await page.locator(`[data-testid="${shape.list}"]`).first().waitFor();
-  // The first page is in (the first item may be a featured card above the rows).
+  // The first page is in (the first item may be a featured card above the rows) and drawn.
+  await watch(page, shape.list, shape.row(1));
   await drawnAtOnce(page, shape.row(1));
-  await settle(page);
+  await waitStill(page);
   const times: number[] = [];
   let ahead = 0;
   for (let held = shape.pageSize; held < until; held += shape.pageSize) {
@@ -323,7 +370,7 @@ export async function reportLongLists(browser: Browser, portal: Portal, appUrl: 
     }
   }
   console.log(
-    `\nLong lists: a further page's drawing, from the later of its answer and the end in view, median of the first ${SAMPLES} pages and of ${SAMPLES} after ${HELD} items`,
+    `\nLong lists: a further page's drawing, from the later of its answer and the end in view to the list's last change, median of the first ${SAMPLES} pages and of ${SAMPLES} after ${HELD} items`,
   );
   console.log(RATIO_HEADING);
   for (const line of lines) console.log(line);

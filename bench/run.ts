@@ -20,7 +20,7 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 import { reportLongLists } from './longLists';
 import { reportTVChannel } from './tvChannel';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const TARGET_RATIO = 1.5;
 const TARGET_GZIP_KB = 450;
 const APP_DIST = path.join(root, 'node_modules/.cache/bench-dist');

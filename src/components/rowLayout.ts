@@ -24,3 +24,10 @@ export function useRowLayout(rowHeight: number, firstHeight = rowHeight) {
   );
   return { getItemLayout, onHeaderLayout };
 }
+
+/**
+ * A long list's `windowSize`: three screens of rows either side of the one in view (the library's
+ * default is ten), so the rows drawn stay as many however many are held, and a further page costs what
+ * the first did.
+ */
+export const LONG_LIST_WINDOW = 7;

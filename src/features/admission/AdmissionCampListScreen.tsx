@@ -20,7 +20,7 @@ import { CAMP_CELL_HEIGHT, CampCell, CampDateBadge, FeaturedBar, SectionHeading 
 import { campRange } from './campText';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { ListTopBanners, useFeaturedList } from './useFeaturedList';
-import { useRowLayout } from '../../components/rowLayout';
+import { useRowLayout, LONG_LIST_WINDOW } from '../../components/rowLayout';
 
 /** Pairs of camps for the two-column grid: first, third… on the left. */
 export function pairsOf<T>(items: readonly T[]): T[][] {
@@ -64,7 +64,7 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
 
   const header = (
     <View onLayout={rows.onHeaderLayout}>
-      <ListTopBanners refreshing={list.loading} slides={slides} testID="admission.camps.banner" />
+      <ListTopBanners refreshing={list.refreshing} slides={slides} testID="admission.camps.banner" />
       <SectionHeading
         icon={IMAGES.feeds_icon_camp}
         title="ข่าวค่ายและกิจกรรม"
@@ -102,9 +102,10 @@ export function AdmissionCampListScreen({ navigation }: StackScreenProps<'Admiss
         ListHeaderComponent={header}
         renderItem={renderPair}
         getItemLayout={rows.getItemLayout}
-        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
+        windowSize={LONG_LIST_WINDOW}
         testID="admission.camps.list"
       />
     </View>

@@ -32,13 +32,13 @@ export function AdmissionDirectApplySearchListScreen({
         keyExtractor={(item, i) => String(item?.content_id ?? i)}
         ListHeaderComponent={
           <View>
-            <ListRefreshSpinner refreshing={list.loading} />
+            <ListRefreshSpinner refreshing={list.refreshing} />
             <SearchPill onPress={() => navigation.goBack()} testID="admission.results.back" />
           </View>
         }
         renderItem={({ item }) => <AdmissionDirectApplyCell data={item} />}
         ItemSeparatorComponent={Separator}
-        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         testID="admission.results.list"

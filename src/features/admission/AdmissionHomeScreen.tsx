@@ -33,6 +33,7 @@ import type { StackScreenProps } from '../../core/navigation/routes';
 import { useScreenLoad, useStillOpen } from '../../components/useScreenLoad';
 import { listOf } from '../../core/domain/guards';
 import { usePagedList } from '../../components/usePagedList';
+import { LONG_LIST_WINDOW } from '../../components/rowLayout';
 
 /**
  * The admission hub: banners, the faculty-group band, articles, camps, countdowns, the search pill and
@@ -170,7 +171,7 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
-        windowSize={WINDOW}
+        windowSize={LONG_LIST_WINDOW}
         testID="admission.home.list"
       />
       <AdmissionCountdownPopup
@@ -181,10 +182,6 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
     </View>
   );
 });
-
-// Three screens of cards either side of the one in view: the cards drawn stay as many however many
-// are held, so a further page costs what the first did.
-const WINDOW = 7;
 
 // The gap takes no taps: the touch area of the card's arrow bar above reaches into it.
 const Separator = () => <View style={styles.separator} pointerEvents="none" />;

@@ -15,7 +15,7 @@ import {
   FeaturedBar,
   SectionHeading,
 } from './admissionParts';
-import { useRowLayout } from '../../components/rowLayout';
+import { useRowLayout, LONG_LIST_WINDOW } from '../../components/rowLayout';
 import type { StackScreenProps } from '../../core/navigation/routes';
 import { SearchBox } from './SearchBox';
 import { ListTopBanners, useFeaturedList } from './useFeaturedList';
@@ -56,7 +56,7 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
 
   const header = (
     <View onLayout={rows.onHeaderLayout}>
-      <ListTopBanners refreshing={list.loading} slides={slides} testID="admission.news.banner" />
+      <ListTopBanners refreshing={list.refreshing} slides={slides} testID="admission.news.banner" />
       <SearchBox
         value={keyword}
         onChangeText={changeKeyword}
@@ -98,10 +98,11 @@ export function AdmissionNewsListScreen({ navigation }: StackScreenProps<'Admiss
         getItemLayout={rows.getItemLayout}
         ListHeaderComponent={header}
         renderItem={({ item }) => <ListedArticle item={item} onOpen={open} />}
-        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
+        windowSize={LONG_LIST_WINDOW}
         testID="admission.news.list"
       />
     </View>

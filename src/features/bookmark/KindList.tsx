@@ -55,8 +55,10 @@ export function KindList<Answer, Item>({
       numColumns={numColumns}
       ItemSeparatorComponent={separator}
       keyExtractor={keyOf}
-      refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.refresh()} />}
-      ListHeaderComponent={<ListRefreshSpinner refreshing={list.loading} testID={`${testID}.refreshing`} />}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}
+      ListHeaderComponent={
+        <ListRefreshSpinner refreshing={list.refreshing} testID={`${testID}.refreshing`} />
+      }
       onEndReachedThreshold={0.5}
       onEndReached={() => void list.endReached()}
       renderItem={({ item }) => renderItem(item)}

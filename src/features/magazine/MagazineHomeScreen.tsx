@@ -14,6 +14,7 @@ import { COLORS } from '../../core/theme/colors';
 import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { issueTitle } from './magazineDisplay';
+import { LONG_LIST_WINDOW } from '../../components/rowLayout';
 
 const PAGE_SIZE = 21;
 type Banner = NonNullable<MagazineFeed['topBanner']>[number];
@@ -109,6 +110,7 @@ export function MagazineHomeScreen({ navigation }: StackScreenProps<'MagazineHom
       }
       onEndReachedThreshold={0.5}
       onEndReached={() => void issues.endReached()}
+      windowSize={LONG_LIST_WINDOW}
       testID="magazine.list"
       renderItem={({ item }) => <IssueCell issue={item} width={width} onOpen={open} />}
     />

@@ -9,6 +9,7 @@ import { COLORS } from '../../core/theme/colors';
 import { DirectApplyPages } from './DirectApplyPages';
 import { TCASSpinner } from './TCASSpinner';
 import { TCASDirectApplyCell } from './TCASDirectApplyCell';
+import { LONG_LIST_WINDOW } from '../../components/rowLayout';
 
 /** Every TCAS direct-apply result for the filters the TCAS home's form left in the store, page by page. */
 export const TCASDirectSearchListScreen = observer(function TCASDirectSearchListScreen() {
@@ -44,6 +45,7 @@ export const TCASDirectSearchListScreen = observer(function TCASDirectSearchList
             ListFooterComponent={
               pages.loading ? <TCASSpinner style={styles.footer} testID="tcas.list.more" /> : null
             }
+            windowSize={LONG_LIST_WINDOW}
             testID="tcas.list.items"
           />
         )}

@@ -14,7 +14,7 @@ import { CalendarDate, ViewCount } from '../../components/CountBar';
 import { IconHeading } from '../../components/IconHeading';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { LIST_ROW_GAP, LIST_ROW_HEIGHT, ListRow } from '../../components/ListRow';
-import { useRowLayout } from '../../components/rowLayout';
+import { useRowLayout, LONG_LIST_WINDOW } from '../../components/rowLayout';
 import { usePagedList } from '../../components/usePagedList';
 import { useInFront, useScreenLoad } from '../../components/useScreenLoad';
 import type { TVNewsItem } from '../../core/services/contentTypes';
@@ -82,6 +82,7 @@ export function TVNewsScreen({ navigation, route }: StackScreenProps<'TVNewsScre
       refreshControl={<RefreshControl refreshing={news.refreshing} onRefresh={() => void news.refresh()} />}
       onEndReachedThreshold={0.5}
       onEndReached={() => void news.endReached()}
+      windowSize={LONG_LIST_WINDOW}
       testID="tv.news.list"
       CellRendererComponent={Cell}
       ListHeaderComponent={

@@ -14,7 +14,7 @@ import { FONTS } from '../../core/theme/fonts';
 import { IMAGES } from '../../core/theme/images';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { StatLine } from '../../components/StatLine';
-import { useRowLayout } from '../../components/rowLayout';
+import { useRowLayout, LONG_LIST_WINDOW } from '../../components/rowLayout';
 import type { TVTabBodyProps } from './TVScreen';
 import { TouchTarget } from '../../components/TouchTarget';
 
@@ -134,6 +134,7 @@ export function TVProgramListScreen(_: TVTabBodyProps) {
       refreshControl={<RefreshControl refreshing={programmes.refreshing} onRefresh={() => refresh()} />}
       onEndReachedThreshold={0.5}
       onEndReached={() => void programmes.endReached()}
+      windowSize={LONG_LIST_WINDOW}
       testID="tv.programmes"
       renderItem={({ item, index }) => <ProgrammeRow row={item} index={index} onOpen={openRow} />}
     />

@@ -6,7 +6,7 @@ import { ViewCount } from '../../components/CountBar';
 import { HtmlBody } from '../../components/HtmlBody';
 import { ListRefreshSpinner } from '../../components/ListRefreshSpinner';
 import { LIST_ROW_GAP, LIST_ROW_HEIGHT, ListRow } from '../../components/ListRow';
-import { useRowLayout } from '../../components/rowLayout';
+import { useRowLayout, LONG_LIST_WINDOW } from '../../components/rowLayout';
 import { usePagedList } from '../../components/usePagedList';
 import type { TVProgramPage, TVProgramRow } from '../../core/services/contentTypes';
 import type { StackScreenProps } from '../../core/navigation/routes';
@@ -105,6 +105,7 @@ function ProgramPage({ id, navigation }: PageProps) {
       }
       onEndReachedThreshold={0.5}
       onEndReached={() => void episodes.endReached()}
+      windowSize={LONG_LIST_WINDOW}
       testID="tv.program.list"
       renderItem={({ item }) => <EpisodeRow episode={item} onOpen={openEpisode} />}
     />

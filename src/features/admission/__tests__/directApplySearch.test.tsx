@@ -165,4 +165,28 @@ describe('the direct-apply results', () => {
     fireEvent.press(screen.getByTestId('admission.results.back'));
     expect(view.current()?.name).toBe('Opener');
   });
+
+  it('shows its pull indicator for a pull, not for a further page', async () => {
+    portal.state.vars.longLists = 50;
+    const first = (await storeRef.admissionStore.searchDirectApplyWithKeyword('', 0, 20, {})).directapplynews;
+    portal.requests.length = 0;
+    await openScreen('AdmissionDirectApplySearchListScreen', AdmissionDirectApplySearchListScreen, {
+      keyword: '',
+      directApplyNews: first,
+    });
+    const list = () => screen.getByTestId('admission.results.list');
+    const indicator = () => list().props.refreshControl.props.refreshing;
+    portal.faults.set('web', SEARCH, { delayMs: 300 });
+    act(() => {
+      list().props.onEndReached();
+    });
+    await waitFor(() => expect(portal.requests).toHaveLength(1));
+    expect(indicator()).toBe(false);
+    await waitFor(() => expect((list().props.data as unknown[]).length).toBeGreaterThan(20));
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    expect(indicator()).toBe(true);
+    await waitFor(() => expect(indicator()).toBe(false));
+  });
 });

@@ -91,3 +91,42 @@ describe('the camp list', () => {
     expect(screen.getByTestId('admission.camps.heading')).toBeTruthy();
   });
 });
+
+describe.each([
+  {
+    name: 'article list',
+    route: 'AdmissionNewsListScreen',
+    Screen: AdmissionNewsListScreen,
+    path: ARTICLES,
+    id: 'admission.news.list',
+  },
+  {
+    name: 'camp list',
+    route: 'AdmissionCampListScreen',
+    Screen: AdmissionCampListScreen,
+    path: CAMPS,
+    id: 'admission.camps.list',
+  },
+])('the $name', ({ route, Screen, path, id }) => {
+  it('shows its pull indicator for the opening and a pull, not for a further page', async () => {
+    portal.state.vars.longLists = 60;
+    portal.faults.set('web', path, { delayMs: 300 });
+    await openScreen(route, Screen);
+    const indicator = () => list(id).props.refreshControl.props.refreshing;
+    expect(indicator()).toBe(true);
+    await waitFor(() => expect(asked(path)).toHaveLength(1));
+    await waitFor(() => expect(indicator()).toBe(false));
+    const held = (list(id).props.data as unknown[]).length;
+    act(() => {
+      list(id).props.onEndReached();
+    });
+    await waitFor(() => expect(asked(path)).toHaveLength(2));
+    expect(indicator()).toBe(false);
+    await waitFor(() => expect((list(id).props.data as unknown[]).length).toBeGreaterThan(held));
+    act(() => {
+      list(id).props.refreshControl.props.onRefresh();
+    });
+    expect(indicator()).toBe(true);
+    await waitFor(() => expect(indicator()).toBe(false));
+  });
+});
