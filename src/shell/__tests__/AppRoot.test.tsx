@@ -177,8 +177,11 @@ describe('the root view', () => {
 
   test('an offline launch shows the main stack and the Thai no-connection alert', async () => {
     portal.faults.set('mobile', '*', { drop: true });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<AppRoot />);
     await waitFor(() => expect(current()).toBe('HomeTabScreen'));
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[launch\.error\] .*Network Error/));
+    log.mockRestore();
     expect(alert).toHaveBeenCalledWith(
       'ไม่สามารถเชื่อมต่ออินเตอร์เน็ตได้ในขณะนี้ กรุณาตรวจสอบสัญญาณอินเตอร์เน็ตของท่าน',
       undefined,

@@ -645,12 +645,15 @@ describe('links and taps that arrive during the launch', () => {
 
   test('a failed launch still carries out the kept link, under the alert', async () => {
     portal.faults.set('mobile', '//api/versions/latest', { delayMs: 300, drop: true });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await startApp({ waitForHome: false });
     await waitFor(() => expect(current()?.name).toBe('LaunchScreen'));
     act(() => onOpened({ notification: { additionalData: { linkType: 'APP', link: 'kvra://tvvod?12' } } }));
     await waitFor(() => expect(current()?.name).toBe('TVProgramScreen'));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe('ไม่สามารถเชื่อมต่ออินเตอร์เน็ตได้ในขณะนี้ กรุณาตรวจสอบสัญญาณอินเตอร์เน็ตของท่าน');
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[launch\.error\] .*Network Error/));
+    log.mockRestore();
   });
 
   test('under a forced update the link waits; a check that lifts the update finishes the launch with it', async () => {
