@@ -154,15 +154,34 @@ async function waitStill(page: Page): Promise<void> {
   }
 }
 
-/** Brings the list's end into view once; the moment it did, on the page's clock. */
-const reachEnd = (page: Page, list: string) =>
-  page.evaluate((id) => {
-    const root = document.querySelector(`[data-testid="${id}"]`);
-    const candidates = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
-    const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    return performance.now();
-  }, list);
+/**
+ * Brings the list's end into view; the moment it did, on the page's clock. Again (`back`), it first
+ * steps two screens back, a frame before: a list asks for its next page once per reach of its end, and
+ * sitting at the end already, a scroll to it again is no new reach.
+ */
+const reachEnd = (page: Page, list: string, back = false) =>
+  page.evaluate(
+    ([id, stepBack]) =>
+      new Promise<number>((resolve) => {
+        const root = document.querySelector(`[data-testid="${id}"]`);
+        const candidates = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
+        const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
+        // No helper functions in here: the page lacks the names the test runner gives them.
+        if (scroller && stepBack) {
+          scroller.scrollTop = Math.max(0, scroller.scrollHeight - 3 * scroller.clientHeight);
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              scroller.scrollTop = scroller.scrollHeight;
+              resolve(performance.now());
+            }),
+          );
+          return;
+        }
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        resolve(performance.now());
+      }),
+    [list, back] as const,
+  );
 
 /** The page requests' addresses and times so far, on the page's clock. */
 const requests = (page: Page) =>
@@ -201,11 +220,17 @@ export async function pageDrawing(page: Page, shape: ListShape, held: number): P
   let scrolledAt = Date.now();
   let seen = await seenAt(page, first);
   while (seen === null) {
-    if (Date.now() > deadline) throw new Error(`the row ${first} (item ${held}) was never drawn`);
+    if (Date.now() > deadline) {
+      const asked = (await requests(page)).filter((entry) => shape.asks(held)(entry.url));
+      const answered = asked.filter((entry) => entry.responseEnd > 0).length;
+      throw new Error(
+        `the row ${first} (item ${held}) was never drawn (its page asked ${asked.length} time(s), answered ${answered})`,
+      );
+    }
     await page.waitForTimeout(20);
     seen = await seenAt(page, first);
     if (seen !== null || Date.now() - scrolledAt < ASK_AGAIN_MS) continue;
-    scrolls.push(await reachEnd(page, shape.list));
+    scrolls.push(await reachEnd(page, shape.list, true));
     scrolledAt = Date.now();
   }
   // The page's drawing ends when the list is still, or where the next page's answer comes in (a list
