@@ -215,6 +215,9 @@ export type PageDrawing = { ms: number; ahead: boolean };
 export async function pageDrawing(page: Page, shape: ListShape, held: number): Promise<PageDrawing> {
   const first = shape.row(held);
   await watch(page, shape.list, first);
+  // The page after may be asked ahead and drawn, then left behind by the list's window, before its
+  // own turn: watched from now, its coming is on record.
+  await watch(page, shape.list, shape.row(held + shape.pageSize));
   const scrolls = [await reachEnd(page, shape.list)];
   const deadline = Date.now() + ROW_TIMEOUT_MS;
   let scrolledAt = Date.now();
