@@ -20,12 +20,14 @@ interface Entry {
 interface Tappable {
   element: Element;
   rect: DOMRect;
-  layer: Element | null;
+  /** Read only for a tappable near some area in view. */
+  layer?: Element | null;
 }
 
 const entries = new Set<Entry>();
 let frame: number | null = null;
 let stopWatching: (() => void) | null = null;
+let changes: MutationObserver | null = null;
 
 /** After the page last changed: a picture or a font can still move things without a change to the page. */
 const SETTLE_MS = [250, 1000];
@@ -48,6 +50,7 @@ function clipSoon() {
 
 function watch() {
   const observer = new MutationObserver(schedule);
+  changes = observer;
   // Styles too: a neighbour moved or shown by a style change (a mode's row, an animation) moves no element.
   observer.observe(document.body, {
     childList: true,
@@ -63,6 +66,7 @@ function watch() {
   document.addEventListener('scroll', schedule, options);
   return () => {
     observer.disconnect();
+    changes = null;
     window.removeEventListener('resize', schedule);
     document.fonts?.removeEventListener('loadingdone', schedule);
     document.removeEventListener('scroll', schedule, options);
@@ -82,15 +86,18 @@ function clipAll() {
   for (const element of document.querySelectorAll(TAPPABLE_SELECTOR)) {
     const rect = element.getBoundingClientRect();
     // Hidden screens stay in the page, drawn at no size.
-    if (rect.width > 0 && rect.height > 0) tappables.push({ element, rect, layer: null });
+    if (rect.width > 0 && rect.height > 0) tappables.push({ element, rect });
   }
-  for (const tappable of tappables) tappable.layer = layerOf(tappable.element);
   const work = [...entries].flatMap((entry) => {
     const { control, box } = entry;
     if (!control || !box) return [];
     const own = control.getBoundingClientRect();
     if (own.width === 0 && own.height === 0) return [];
-    return [{ entry, box, own, area: box.getBoundingClientRect(), layer: layerOf(control), control }];
+    const area = box.getBoundingClientRect();
+    // Out of the window it takes no taps: it keeps its clip until a scroll brings it back, so a long
+    // list's pass costs what its rows in view cost, not what all its drawn rows do.
+    if (!inWindow(area)) return [];
+    return [{ entry, box, own, area, layer: layerOf(control), control }];
   });
   const uncovered = new Map<Element, boolean>();
   const isUncovered = ({ element, rect }: Tappable) => {
@@ -101,26 +108,48 @@ function clipAll() {
     }
     return known;
   };
-  for (const { entry, box, own, area, layer, control } of work) {
+  // Every neighbour is found before any clip is written: a hit test after a write would have the
+  // page's styles worked out again, once for each area.
+  const found = work.map(({ entry, box, own, area, layer, control }) => {
     const others = tappables
       .filter(
         (tappable) =>
-          tappable.layer === layer &&
+          near(tappable.rect, area) &&
           tappable.element !== control &&
+          (tappable.layer ??= layerOf(tappable.element)) === layer &&
           !tappable.element.contains(control) &&
           !control.contains(tappable.element) &&
-          near(tappable.rect, area) &&
           isUncovered(tappable),
       )
       .map(({ rect }) => rect);
+    return { entry, box, own, area, others };
+  });
+  for (const { entry, box, own, area, others } of found) {
     const from = [area, ...others].map((rect) => relative(rect, own)).join(';');
     if (from !== entry.from) {
       entry.from = from;
-      box.style.clipPath = clipPathOf(ownBands(own, area, others), area) ?? '';
+      box.style.clipPath = clipFor(from, own, area, others);
       entry.clip = box.style.clipPath;
       box.style.pointerEvents = '';
     } else if (box.style.clipPath !== entry.clip) box.style.clipPath = entry.clip;
   }
+  // The pass has read every change so far, and the clips it wrote move nothing: none asks for another.
+  changes?.takeRecords();
+}
+
+// Clips by what they were worked out from, which is relative to the control: the rows of a list, laid
+// out alike, share theirs. Kept for the layouts of a few screens.
+const clipsByLayout = new Map<string, string>();
+const KEPT_LAYOUTS = 500;
+
+function clipFor(from: string, own: Rect, area: Rect, others: Rect[]): string {
+  let clip = clipsByLayout.get(from);
+  if (clip === undefined) {
+    clip = clipPathOf(ownBands(own, area, others), area) ?? '';
+    if (clipsByLayout.size >= KEPT_LAYOUTS) clipsByLayout.clear();
+    clipsByLayout.set(from, clip);
+  }
+  return clip;
 }
 
 /**
@@ -153,15 +182,25 @@ function onTop(element: Element, rect: DOMRect) {
   });
 }
 
-/** What is drawn at a point, under any touch box there: an element of a tappable outside its own box. */
+/**
+ * What is drawn at a point, under any touch box there. Mostly the topmost element is it; only a touch
+ * box on top (an element of a tappable outside the tappable's own box) has the whole stack read.
+ */
 function drawnAt(x: number, y: number): Element | undefined {
-  return document.elementsFromPoint(x, y).find((hit) => {
-    const holder = hit.closest(TAPPABLE_SELECTOR);
-    if (!holder || holder === hit) return true;
-    const own = holder.getBoundingClientRect();
-    return x >= own.left && x <= own.right && y >= own.top && y <= own.bottom;
-  });
+  const topmost = document.elementFromPoint(x, y);
+  if (!topmost || isDrawn(topmost, x, y)) return topmost ?? undefined;
+  return document.elementsFromPoint(x, y).find((hit) => isDrawn(hit, x, y));
 }
+
+function isDrawn(hit: Element, x: number, y: number) {
+  const holder = hit.closest(TAPPABLE_SELECTOR);
+  if (!holder || holder === hit) return true;
+  const own = holder.getBoundingClientRect();
+  return x >= own.left && x <= own.right && y >= own.top && y <= own.bottom;
+}
+
+const inWindow = (rect: Rect) =>
+  rect.right > 0 && rect.left < window.innerWidth && rect.bottom > 0 && rect.top < window.innerHeight;
 
 const near = (rect: Rect, area: Rect) =>
   rect.left < area.right + TOUCH_SIZE &&
