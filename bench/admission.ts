@@ -6,17 +6,16 @@ import type { Browser } from 'playwright-core';
 import { directApplyAll } from '../portal/fixtures/admission';
 import type { Portal } from '../portal/server';
 import {
-  asksOffset,
-  benchContext,
+  answerLate,
+  LONG_ITEMS,
   failureLine,
-  pageThrough,
+  timeList,
   LIST_SWITCHES,
   RATIO_HEADING,
   ratioLine,
   type ListShape,
 } from './longLists';
 
-const LONG_LIST = 400;
 const PAGE = 20;
 
 /** Pages the admission home's announcements to the end of a long list and prints the figures. */
@@ -24,33 +23,32 @@ export async function admissionPaging(browser: Browser, appUrl: string, portal: 
   const name = 'admission announcements';
   portal.reset();
   // The popup ads would cover the Explore tab at a moment of their own.
-  Object.assign(portal.state.vars, { longLists: LONG_LIST, ...LIST_SWITCHES });
-  const ids = directApplyAll(LONG_LIST).map((item) => item.id);
+  Object.assign(portal.state.vars, { longLists: LONG_ITEMS, ...LIST_SWITCHES });
+  const ids = directApplyAll(LONG_ITEMS).map((item) => item.id);
   const shape: ListShape = {
     name,
     path: '/',
+    // Past the faculty choice that the admission home shows at each opening.
+    open: async (page) => {
+      for (const id of ['tabbar.DiscoveryScreen', 'explore.tile.101', 'admission.faculty.cancel'])
+        await page.locator(`[data-testid="${id}"]:visible`).click();
+    },
     list: 'admission.home.list',
     pageSize: PAGE,
     row: (index) => `admission.card.${ids[index]}`,
-    asks: asksOffset('/admission/directapplynews'),
+    route: '/mobile/api/admission/directapplynews',
     vars: {},
   };
-  const context = await benchContext(browser);
-  const page = await context.newPage();
+  answerLate(portal, shape);
   console.log(`\nAdmission home, ${ids.length} announcements by pages of ${PAGE}`);
   console.log(RATIO_HEADING);
   try {
-    await page.goto(appUrl);
-    await page.locator('[data-testid="tabbar.DiscoveryScreen"]:visible').click();
-    await page.locator('[data-testid="explore.tile.101"]:visible').click();
-    await page.locator('[data-testid="admission.faculty.cancel"]:visible').click();
-    console.log(ratioLine(name, await pageThrough(page, shape, ids.length)));
+    console.log(ratioLine(name, await timeList(browser, appUrl, shape)));
     return [];
   } catch (error) {
     console.log(failureLine(name, error));
     return [name];
   } finally {
-    await context.close();
     portal.reset();
   }
 }

@@ -2,19 +2,25 @@
 // the first pages and again with some hundreds of items held, their ratio, and the JS heap then, for
 // each list read page by page that opens at an address of its own. The stand-in's pictures come as
 // PNG, as a feed's thumbnails do. Figures for a report, not a test.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { articlesAll, campsAll } from '../portal/fixtures/admission';
 import type { Portal } from '../portal/server';
 
 const HELD = 300;
-const SAMPLES = 9;
+const SAMPLES = 11;
+// The pages right after a list opens share the page with the opening's own late work (its pictures,
+// the header above the rows, the list filling its window the first time): they take longer, and by
+// more from run to run. The first figure starts after them, which makes the ratio no easier to meet.
+const OPENING_PAGES = 3;
 /** A further page with `HELD` items held may take at most this many times what the first pages take. */
 export const TARGET_RATIO = 1.25;
 /** The portal's switches every long list here is timed with: no popup ad over the list. */
 export const LIST_SWITCHES = { popupAdsOff: true };
-// Enough for the timed pages after `HELD` and one more, whatever the page size.
-const ITEMS = HELD + (SAMPLES + 2) * 21;
+/** Items enough for the timed pages after `HELD` and one more, whatever the page size. */
+export const LONG_ITEMS = HELD + (SAMPLES + 2) * 21;
+/** How far a list of pages of `pageSize` is paged: to `SAMPLES` pages past `HELD` items. */
+export const pagedTo = (pageSize: number) => HELD - (HELD % pageSize) + SAMPLES * pageSize;
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -43,19 +49,22 @@ export const RATIO_HEADING = `  ${'list'.padEnd(24)}  first   after ${HELD}   ra
 export const failureLine = (name: string, error: unknown) =>
   `  ${name}: FAILED, could not be measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
 
-/** The address of a list's page request holds this path and asks for the rows from `held` on. */
-export const asksOffset =
-  (pathPart: string) =>
-  (held: number) =>
-  (url: string): boolean =>
-    url.includes(pathPart) && new URL(url).searchParams.get('offset') === String(held);
+/** Whether a request's address is the one for the page of `shape` that starts at `held` items. */
+const asks = (shape: ListShape, held: number) => (url: string) => {
+  if (!url.includes(shape.route)) return false;
+  const query = new URL(url).searchParams;
+  return shape.byPage
+    ? query.get('page') === String(held / shape.pageSize + 1)
+    : query.get('offset') === String(held);
+};
 
-/** The same for a list that numbers its pages from 1. */
-export const asksPage =
-  (pathPart: string, pageSize: number) =>
-  (held: number) =>
-  (url: string): boolean =>
-    url.includes(pathPart) && new URL(url).searchParams.get('page') === String(held / pageSize + 1);
+// Each list's pages are answered this late, as over a phone's network: well after the list has drawn
+// what the scroll to its end asked of it, so a page's figure is its own drawing, whenever it was asked.
+const ANSWER_MS = 400;
+
+/** Sets the portal to answer the pages of `shape` late; a reset takes it back. */
+export const answerLate = (portal: Portal, shape: ListShape) =>
+  portal.faults.set('web', shape.route, { delayMs: ANSWER_MS });
 
 export type ListShape = {
   name: string;
@@ -68,8 +77,10 @@ export type ListShape = {
   pageSize: number;
   /** The testID of the item at `index` of the list as the server sends it. */
   row: (index: number) => string;
-  /** Whether a request's address is the one for the page that starts at `held` items. */
-  asks: (held: number) => (url: string) => boolean;
+  /** The path of the list's page request, on the web host. */
+  route: string;
+  /** The request numbers its pages from 1 (`page`), rather than giving the first item (`offset`). */
+  byPage?: boolean;
   /** The portal's switches that make the list long. */
   vars: Record<string, unknown>;
 };
@@ -104,10 +115,24 @@ type Drawing = {
   changes: number[];
 };
 
+/** A context's requests on their way, and when each answered one came in (the runner's clock). */
+type Traffic = { pending: Set<string>; answered: Map<string, number> };
+const traffic = new WeakMap<BrowserContext, Traffic>();
+const trafficOf = (page: Page) => traffic.get(page.context()) ?? { pending: new Set(), answered: new Map() };
+
 /** Opens a context whose pages record when watched rows come and when the list last changed. */
 export async function benchContext(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
   await context.addInitScript(RECORD_DRAWING);
+  const record: Traffic = { pending: new Set(), answered: new Map() };
+  traffic.set(context, record);
+  context.on('request', (request) => record.pending.add(request.url()));
+  const settled = (request: Request) => {
+    record.pending.delete(request.url());
+    record.answered.set(request.url(), Date.now());
+  };
+  context.on('requestfinished', settled);
+  context.on('requestfailed', settled);
   return context;
 }
 
@@ -155,33 +180,40 @@ async function waitStill(page: Page): Promise<void> {
 }
 
 /**
- * Brings the list's end into view; the moment it did, on the page's clock. Again (`back`), it first
- * steps two screens back, a frame before: a list asks for its next page once per reach of its end, and
- * sitting at the end already, a scroll to it again is no new reach.
+ * Scrolls the list to its end, or (`short`) to a screen short of it, where a list that asks at half a
+ * screen from its end asks for nothing. Gives the moment, on the page's clock, and the list's height.
  */
-const reachEnd = (page: Page, list: string, back = false) =>
+const scrollList = (page: Page, list: string, short: boolean) =>
   page.evaluate(
-    ([id, stepBack]) =>
-      new Promise<number>((resolve) => {
-        const root = document.querySelector(`[data-testid="${id}"]`);
-        const candidates = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
-        const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
-        // No helper functions in here: the page lacks the names the test runner gives them.
-        if (scroller && stepBack) {
-          scroller.scrollTop = Math.max(0, scroller.scrollHeight - 3 * scroller.clientHeight);
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              scroller.scrollTop = scroller.scrollHeight;
-              resolve(performance.now());
-            }),
-          );
-          return;
-        }
-        if (scroller) scroller.scrollTop = scroller.scrollHeight;
-        resolve(performance.now());
-      }),
-    [list, back] as const,
+    ([id, shortOfEnd]) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const candidates = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
+      const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1);
+      if (scroller) {
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        scroller.scrollTop = shortOfEnd ? Math.max(0, end - scroller.clientHeight) : end;
+      }
+      return { at: performance.now(), height: scroller?.scrollHeight ?? 0 };
+    },
+    [list, short] as const,
   );
+
+/**
+ * Brings the list's end into view in two moves, as a finger comes to rest: first to a screen short of
+ * it, again until the rows the list draws there no longer push its end down, then the last screen.
+ * What the list draws for the first move is done before the page is asked for, so a page's figure is
+ * its own drawing and not the list catching up with a long scroll. The moment of the last move.
+ */
+async function reachEnd(page: Page, list: string): Promise<number> {
+  let { height } = await scrollList(page, list, true);
+  for (let moves = 0; moves < 10; moves += 1) {
+    await waitStill(page);
+    const again = await scrollList(page, list, true);
+    if (again.height === height) break;
+    height = again.height;
+  }
+  return (await scrollList(page, list, false)).at;
+}
 
 /** The page requests' addresses and times so far, on the page's clock. */
 const requests = (page: Page) =>
@@ -196,9 +228,9 @@ const requests = (page: Page) =>
       })),
   );
 
-// A page not drawn this long after the end came into view has the end brought into view again: the
-// scroll can land before the list has measured its new rows, or a page asked ahead can land below
-// the rows the list draws.
+// A page neither asked for nor drawn this long after the end came into view or its answer came in has
+// the end brought into view again: the rows drawn at the end can push it down past the scroll, and a
+// list that sits at its end already asks for nothing new. A page still on its way is waited for.
 const ASK_AGAIN_MS = 500;
 const ROW_TIMEOUT_MS = 30_000;
 
@@ -207,67 +239,77 @@ export type PageDrawing = { ms: number; ahead: boolean };
 /**
  * The drawing of the page that starts at `held` items: from the later of its answer and the end of
  * the list in view to the last change the list makes before it is still, its first row among them.
- * The end is brought into view once and left there (scrolling on would make the list ask for the page
- * after ahead of time). A page asked ahead counts the same way (timed from the end in view), and so
- * does one drawn before the end came (timed from its answer), so the figure is the drawing alone
- * whatever the list asks ahead and whatever the network takes.
+ * The list is still before the end is brought into view; a page it drew by then, asked ahead, is timed
+ * from its answer, with no scroll of its own. So the figure is the page's drawing alone, whatever the
+ * list asks ahead of time.
  */
 export async function pageDrawing(page: Page, shape: ListShape, held: number): Promise<PageDrawing> {
   const first = shape.row(held);
+  const isPage = asks(shape, held);
   await watch(page, shape.list, first);
   // The page after may be asked ahead and drawn, then left behind by the list's window, before its
   // own turn: watched from now, its coming is on record.
   await watch(page, shape.list, shape.row(held + shape.pageSize));
-  const scrolls = [await reachEnd(page, shape.list)];
-  const deadline = Date.now() + ROW_TIMEOUT_MS;
-  let scrolledAt = Date.now();
+  await waitStill(page);
   let seen = await seenAt(page, first);
+  const scrolls = seen === null ? [await reachEnd(page, shape.list)] : [];
+  const deadline = Date.now() + ROW_TIMEOUT_MS;
+  let waitingSince = Date.now();
   while (seen === null) {
     if (Date.now() > deadline) {
-      const asked = (await requests(page)).filter((entry) => shape.asks(held)(entry.url));
-      const answered = asked.filter((entry) => entry.responseEnd > 0).length;
+      const asked = (await requests(page)).filter((entry) => isPage(entry.url));
       throw new Error(
-        `the row ${first} (item ${held}) was never drawn (its page asked ${asked.length} time(s), answered ${answered})`,
+        `the row ${first} (item ${held}) was never drawn (its page asked and answered ${asked.length} time(s))`,
       );
     }
     await page.waitForTimeout(20);
     seen = await seenAt(page, first);
-    if (seen !== null || Date.now() - scrolledAt < ASK_AGAIN_MS) continue;
-    scrolls.push(await reachEnd(page, shape.list, true));
-    scrolledAt = Date.now();
+    if (seen !== null) break;
+    const traffic = trafficOf(page);
+    if ([...traffic.pending].some(isPage)) continue;
+    const answered = [...traffic.answered].filter(([url]) => isPage(url)).map(([, at]) => at);
+    waitingSince = Math.max(waitingSince, ...answered);
+    if (Date.now() - waitingSince < ASK_AGAIN_MS) continue;
+    scrolls.push(await reachEnd(page, shape.list));
+    waitingSince = Date.now();
   }
-  // The page's drawing ends when the list is still, or where the next page's answer comes in (a list
-  // may ask for it as soon as this page's rows are in).
-  let cut = Infinity;
+  // The page's drawing ends when the list is still, or where it asks for the next page: a list asks
+  // once it has drawn its last row, and what it draws for that page is that page's own.
+  const isNext = asks(shape, held + shape.pageSize);
   let changes: number[] = [];
   for (;;) {
     const state = await changesSince(page, seen);
     changes = state.changes;
-    const next = (await requests(page)).find((entry) => shape.asks(held + shape.pageSize)(entry.url));
-    if (next && next.responseEnd > seen) {
-      cut = next.responseEnd;
-      break;
-    }
-    if (state.now - (changes.at(-1) ?? seen) >= QUIET_MS) break;
+    const still = state.now - (changes.at(-1) ?? seen) >= QUIET_MS;
+    if (still && ![...trafficOf(page).pending].some(isNext)) break;
     await page.waitForTimeout(30);
   }
-  const asked = (await requests(page)).find((entry) => shape.asks(held)(entry.url));
+  const next = (await requests(page)).find((entry) => isNext(entry.url) && entry.startTime > seen);
+  const cut = next?.startTime ?? Infinity;
+  const asked = (await requests(page)).find((entry) => asks(shape, held)(entry.url));
   if (!asked) throw new Error(`no request was seen for the page from item ${held}`);
   // The scroll that brought the page's rows into the list's window: the last before they came.
-  const reached = scrolls.filter((at) => at <= seen).pop() ?? scrolls[0];
-  const ahead = asked.startTime < scrolls[0];
-  const from = seen < scrolls[0] ? asked.responseEnd : Math.max(reached, asked.responseEnd);
+  const reached = scrolls.filter((at) => at <= seen).pop();
+  const ahead = scrolls.length === 0 || asked.startTime < scrolls[0];
+  const from = reached === undefined ? asked.responseEnd : Math.max(reached, asked.responseEnd);
   const drawn = Math.max(seen, ...changes.filter((at) => at < cut));
   return { ms: drawn - from, ahead };
 }
 
 export type ListFigures = { first: number; late: number; heap: number; ahead: number; pages: number };
 
+/** One paging of a list: its timed pages early on and after `HELD`, and what `ListFigures` counts. */
+export type Pass = { first: number[]; late: number[]; heap: number; ahead: number; pages: number };
+
+// Each list is paged this many times, each time in a fresh context, and its figures are medians of
+// all the pages timed: a page's drawing varies by a few batches of rows, more than a run may.
+const PASSES = 2;
+
 /**
- * Pages an open list from its first page to `until` items: the median drawing of its first `SAMPLES`
- * further pages, of the last `SAMPLES`, how many pages had been asked ahead, and the heap.
+ * Pages an open list from its first page to `until` items: the drawing of `SAMPLES` further pages past
+ * the opening's and of the last `SAMPLES`, how many pages had been asked ahead, and the heap.
  */
-export async function pageThrough(page: Page, shape: ListShape, until: number): Promise<ListFigures> {
+export async function pageThrough(page: Page, shape: ListShape, until: number): Promise<Pass> {
   await page.locator(`[data-testid="${shape.list}"]`).first().waitFor();
   // The first page is in (the first item may be a featured card above the rows) and drawn.
   await watch(page, shape.list, shape.row(1));
@@ -281,34 +323,48 @@ export async function pageThrough(page: Page, shape: ListShape, until: number): 
     if (next.ahead) ahead += 1;
   }
   return {
-    first: median(times.slice(0, SAMPLES)),
-    late: median(times.slice(-SAMPLES)),
+    first: times.slice(OPENING_PAGES, OPENING_PAGES + SAMPLES),
+    late: times.slice(-SAMPLES),
     heap: await heapMB(page),
     ahead,
     pages: times.length,
   };
 }
 
+/** Runs `pass` `PASSES` times: the medians of all their timed pages, the last heap, the pages counted. */
+export async function inPasses(pass: () => Promise<Pass>): Promise<ListFigures> {
+  const passes: Pass[] = [];
+  for (let i = 0; i < PASSES; i += 1) passes.push(await pass());
+  return {
+    first: median(passes.flatMap((one) => one.first)),
+    late: median(passes.flatMap((one) => one.late)),
+    heap: passes[passes.length - 1].heap,
+    ahead: passes.reduce((sum, one) => sum + one.ahead, 0),
+    pages: passes.reduce((sum, one) => sum + one.pages, 0),
+  };
+}
+
 const drawnAtOnce = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'attached', timeout: 30_000 });
 
-/** Opens the list in a fresh context and pages it on past `HELD` items. */
-export async function timeList(browser: Browser, appUrl: string, shape: ListShape): Promise<ListFigures> {
-  const context = await benchContext(browser);
-  const page = await context.newPage();
-  try {
-    await page.goto(appUrl + shape.path);
-    await shape.open?.(page);
-    const late = HELD - (HELD % shape.pageSize);
-    return await pageThrough(page, shape, late + SAMPLES * shape.pageSize);
-  } finally {
-    await context.close();
-  }
+/** Opens the list in a fresh context and pages it on past `HELD` items, `PASSES` times. */
+export function timeList(browser: Browser, appUrl: string, shape: ListShape): Promise<ListFigures> {
+  return inPasses(async () => {
+    const context = await benchContext(browser);
+    try {
+      const page = await context.newPage();
+      await page.goto(appUrl + shape.path);
+      await shape.open?.(page);
+      return await pageThrough(page, shape, pagedTo(shape.pageSize));
+    } finally {
+      await context.close();
+    }
+  });
 }
 
-const long = { longLists: ITEMS, ...LIST_SWITCHES };
-const camps = campsAll(ITEMS);
-const articles = articlesAll(ITEMS);
+const long = { longLists: LONG_ITEMS, ...LIST_SWITCHES };
+const camps = campsAll(LONG_ITEMS);
+const articles = articlesAll(LONG_ITEMS);
 
 export const LONG_LISTS: ListShape[] = [
   {
@@ -317,7 +373,7 @@ export const LONG_LISTS: ListShape[] = [
     list: 'tv.news.list',
     pageSize: 20,
     row: (index) => `tv.news.row.${5101 + index}`,
-    asks: asksOffset('/news/newstv'),
+    route: '/mobile/api/news/newstv',
     vars: long,
   },
   {
@@ -326,8 +382,8 @@ export const LONG_LISTS: ListShape[] = [
     list: 'magazine.list',
     pageSize: 21,
     // Issues count down from the newest; the featured first issue is among those held.
-    row: (index) => `magazine.issue.${ITEMS - index}`,
-    asks: asksOffset('/magazine/getmagazinelist'),
+    row: (index) => `magazine.issue.${LONG_ITEMS - index}`,
+    route: '/mobile/api/magazine/getmagazinelist',
     vars: long,
   },
   {
@@ -337,8 +393,8 @@ export const LONG_LISTS: ListShape[] = [
     list: 'tv.programmes',
     pageSize: 20,
     row: (index) => `tv.programmes.row.${index}`,
-    asks: asksOffset('/tvprogram/all'),
-    vars: { tvCatalogueSize: ITEMS, ...LIST_SWITCHES },
+    route: '/mobile/api/tvprogram/all',
+    vars: { tvCatalogueSize: LONG_ITEMS, ...LIST_SWITCHES },
   },
   {
     name: 'episodes',
@@ -346,8 +402,8 @@ export const LONG_LISTS: ListShape[] = [
     list: 'tv.program.list',
     pageSize: 20,
     // Newest episode first.
-    row: (index) => `tv.program.episode.${301 * 100 + ITEMS - index}`,
-    asks: asksOffset('/tvprogram/program'),
+    row: (index) => `tv.program.episode.${301 * 100 + LONG_ITEMS - index}`,
+    route: '/mobile/api/tvprogram/program',
     vars: long,
   },
   {
@@ -367,7 +423,7 @@ export const LONG_LISTS: ListShape[] = [
     pageSize: 20,
     // The first article is the featured card above the list.
     row: (index) => `admission.news.row.${articles[index].id}`,
-    asks: asksOffset('/news/newsadmissions'),
+    route: '/mobile/api/news/newsadmissions',
     vars: long,
   },
   {
@@ -376,7 +432,7 @@ export const LONG_LISTS: ListShape[] = [
     list: 'admission.camps.list',
     pageSize: 20,
     row: (index) => `admission.camps.cell.${camps[index].id}`,
-    asks: asksOffset('/admission/campnews'),
+    route: '/mobile/api/admission/campnews',
     vars: long,
   },
 ];
@@ -388,6 +444,7 @@ export async function reportLongLists(browser: Browser, portal: Portal, appUrl: 
   for (const shape of LONG_LISTS) {
     portal.reset();
     Object.assign(portal.state.vars, shape.vars);
+    answerLate(portal, shape);
     try {
       lines.push(ratioLine(shape.name, await timeList(browser, appUrl, shape)));
     } catch (error) {
@@ -398,7 +455,7 @@ export async function reportLongLists(browser: Browser, portal: Portal, appUrl: 
     }
   }
   console.log(
-    `\nLong lists: a further page's drawing, from the later of its answer and the end in view to the list's last change, median of the first ${SAMPLES} pages and of ${SAMPLES} after ${HELD} items`,
+    `\nLong lists: a further page's drawing, from the later of its answer and the end in view to the list's last change, median of ${SAMPLES} pages after the first ${OPENING_PAGES} and of ${SAMPLES} after ${HELD} items in each of ${PASSES} pagings; each page answered ${ANSWER_MS} ms after it is asked`,
   );
   console.log(RATIO_HEADING);
   for (const line of lines) console.log(line);

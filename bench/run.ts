@@ -150,7 +150,7 @@ async function main() {
       }
       portal.reset();
     }
-    unmeasured.push(...(await admissionPaging(browser, `http://127.0.0.1:${appPort}/`, portal)));
+    unmeasured.push(...(await admissionPaging(browser, `http://127.0.0.1:${appPort}`, portal)));
     unmeasured.push(...(await benchTCAS(browser, `http://127.0.0.1:${appPort}`, portal)));
     await reportTVChannel(browser, portal, `http://127.0.0.1:${appPort}`);
     unmeasured.push(...(await reportLongLists(browser, portal, `http://127.0.0.1:${appPort}`)));

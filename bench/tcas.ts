@@ -7,9 +7,12 @@ import type { Browser, Page } from 'playwright-core';
 import { LONG_FEED_PAGE_SIZE } from '../portal/fixtures/tcas';
 import type { Portal } from '../portal/server';
 import {
-  asksPage,
+  answerLate,
+  LONG_ITEMS,
+  pagedTo,
   benchContext,
   failureLine,
+  inPasses,
   pageThrough as pageList,
   RATIO_HEADING,
   median,
@@ -19,7 +22,7 @@ import {
 } from './longLists';
 
 const RUNS = Number(process.env.BENCH_TCAS_RUNS ?? 5);
-const LONG_FEED = 400;
+const LONG_FEED = LONG_ITEMS;
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -62,7 +65,7 @@ async function pageThrough(browser: Browser, appUrl: string) {
   const { page, context } = await openHome(browser, appUrl);
   try {
     await visible(page, 'tcas.home.viewAll').click();
-    return await pageList(page, RESULTS, LONG_FEED);
+    return await pageList(page, RESULTS, pagedTo(LONG_FEED_PAGE_SIZE));
   } finally {
     await context.close();
   }
@@ -75,7 +78,8 @@ const RESULTS: ListShape = {
   list: 'tcas.list.items',
   pageSize: LONG_FEED_PAGE_SIZE,
   row: (index) => `tcas.cell.${10001 + index}`,
-  asks: asksPage('/kelvatcas/feed/directapply', LONG_FEED_PAGE_SIZE),
+  route: '/mobile/api/kelvatcas/feed/directapply',
+  byPage: true,
   vars: { tcasDirectLongFeed: LONG_FEED },
 };
 
@@ -93,10 +97,11 @@ export async function benchTCAS(browser: Browser, appUrl: string, portal: Portal
     if (i > 0) focus.push(ms);
   }
   quiet(RESULTS.vars);
+  answerLate(portal, RESULTS);
   let figures: ListFigures | undefined;
   let failure: unknown;
   try {
-    figures = await pageThrough(browser, appUrl);
+    figures = await inPasses(() => pageThrough(browser, appUrl));
   } catch (error) {
     failure = error;
   }
