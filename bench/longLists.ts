@@ -238,7 +238,8 @@ export type PageDrawing = { ms: number; ahead: boolean };
 
 /**
  * The drawing of the page that starts at `held` items: from the later of its answer and the end of
- * the list in view to the last change the list makes before it is still, its first row among them.
+ * the list in view to the last change the list makes before it is still or asks for the next page,
+ * its first row among them.
  * The list is still before the end is brought into view; a page it drew by then, asked ahead, is timed
  * from its answer, with no scroll of its own. So the figure is the page's drawing alone, whatever the
  * list asks ahead of time.
@@ -286,7 +287,7 @@ export async function pageDrawing(page: Page, shape: ListShape, held: number): P
   }
   const next = (await requests(page)).find((entry) => isNext(entry.url) && entry.startTime > seen);
   const cut = next?.startTime ?? Infinity;
-  const asked = (await requests(page)).find((entry) => asks(shape, held)(entry.url));
+  const asked = (await requests(page)).find((entry) => isPage(entry.url));
   if (!asked) throw new Error(`no request was seen for the page from item ${held}`);
   // The scroll that brought the page's rows into the list's window: the last before they came.
   const reached = scrolls.filter((at) => at <= seen).pop();
@@ -455,7 +456,7 @@ export async function reportLongLists(browser: Browser, portal: Portal, appUrl: 
     }
   }
   console.log(
-    `\nLong lists: a further page's drawing, from the later of its answer and the end in view to the list's last change, median of ${SAMPLES} pages after the first ${OPENING_PAGES} and of ${SAMPLES} after ${HELD} items in each of ${PASSES} pagings; each page answered ${ANSWER_MS} ms after it is asked`,
+    `\nLong lists: a further page's drawing, from the later of its answer and the end in view to the list's last change before it is still or asks for the next page, median of ${SAMPLES} pages after the first ${OPENING_PAGES} and of ${SAMPLES} after ${HELD} items in each of ${PASSES} pagings; each page answered ${ANSWER_MS} ms after it is asked`,
   );
   console.log(RATIO_HEADING);
   for (const line of lines) console.log(line);
