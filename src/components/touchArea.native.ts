@@ -16,6 +16,7 @@ interface Entry {
 
 const entries = new Set<Entry>();
 let frame: number | null = null;
+let clipping: number | null = null;
 
 function schedule() {
   if (frame !== null || entries.size === 0) return;
@@ -25,9 +26,18 @@ function schedule() {
       entry.node?.measureInWindow((x, y, width, height) => {
         entry.rect =
           width > 0 || height > 0 ? { left: x, top: y, right: x + width, bottom: y + height } : null;
-        clipAll();
+        clipSoon();
       });
     }
+  });
+}
+
+/** One clipping of them all in the next frame, however many measurements come in before it. */
+function clipSoon() {
+  if (clipping !== null) return;
+  clipping = requestAnimationFrame(() => {
+    clipping = null;
+    clipAll();
   });
 }
 
@@ -73,9 +83,10 @@ export const useTouchArea: UseTouchArea = (reach) => {
     return () => {
       entries.delete(area.entry);
       if (entries.size > 0) return schedule();
-      // The last one gone: nothing is left to measure.
-      if (frame !== null) cancelAnimationFrame(frame);
+      // The last one gone: nothing is left to measure or clip.
+      for (const pending of [frame, clipping]) if (pending !== null) cancelAnimationFrame(pending);
       frame = null;
+      clipping = null;
     };
   }, [area]);
   // Until the neighbours are measured the full reach stands.
