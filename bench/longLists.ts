@@ -37,13 +37,13 @@ export async function heapMB(page: Page): Promise<number> {
 }
 
 /** One line of a list's figures: the first pages, the pages after `held`, their ratio and the heap. */
-export function ratioLine(name: string, { first, late, heap, ahead, pages }: ListFigures): string {
+export function ratioLine(name: string, { first, late, heap, ahead, pages, passes }: ListFigures): string {
   const ratio = late / first;
   const verdict = ratio <= TARGET_RATIO ? 'meets' : 'MISSES';
-  return `  ${name.padEnd(24)}${first.toFixed(0).padStart(6)} ms${late.toFixed(0).padStart(8)} ms${ratio.toFixed(2).padStart(8)} (${verdict})${heap.toFixed(1).padStart(8)} MB${`${ahead} of ${pages}`.padStart(12)}`;
+  return `  ${name.padEnd(24)}${first.toFixed(0).padStart(6)} ms${late.toFixed(0).padStart(8)} ms${ratio.toFixed(2).padStart(8)} (${verdict})${heap.toFixed(1).padStart(8)} MB${`${ahead} of ${pages}`.padStart(12)}${String(passes).padStart(9)}`;
 }
 
-export const RATIO_HEADING = `  ${'list'.padEnd(24)}  first   after ${HELD}   ratio (≤ ${TARGET_RATIO})    JS heap  asked ahead`;
+export const RATIO_HEADING = `  ${'list'.padEnd(24)}  first   after ${HELD}   ratio (≤ ${TARGET_RATIO})    JS heap  asked ahead  pagings`;
 
 /** The line for a list that could not be measured: a failure of the run, said as one. */
 export const failureLine = (name: string, error: unknown) =>
@@ -297,14 +297,49 @@ export async function pageDrawing(page: Page, shape: ListShape, held: number): P
   return { ms: drawn - from, ahead };
 }
 
-export type ListFigures = { first: number; late: number; heap: number; ahead: number; pages: number };
+export type ListFigures = {
+  first: number;
+  late: number;
+  heap: number;
+  ahead: number;
+  pages: number;
+  passes: number;
+};
 
 /** One paging of a list: its timed pages early on and after `HELD`, and what `ListFigures` counts. */
 export type Pass = { first: number[]; late: number[]; heap: number; ahead: number; pages: number };
 
-// Each list is paged this many times, each time in a fresh context, and its figures are medians of
-// all the pages timed: a page's drawing varies by a few batches of rows, more than a run may.
-const PASSES = 2;
+/**
+ * The mean of the middle half of `values`. A page is drawn in one batch of rows or in several, so the
+ * timed pages fall in two groups: their median jumps from one group to the other as the share of each
+ * moves a little, where this mean moves with it; and like the median it leaves out the odd slow page.
+ */
+export function middleMean(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const quarter = Math.floor(sorted.length / 4);
+  const middle = sorted.slice(quarter, sorted.length - quarter);
+  return middle.length === 0 ? NaN : middle.reduce((sum, value) => sum + value, 0) / middle.length;
+}
+
+// Each list is paged at least twice, each time in a fresh context, and again while one more paging
+// still moves its ratio by more than `SETTLED` of it, up to `MAX_PASSES`. A whole paging runs faster
+// or slower than another, by more than its pages vary among themselves: for a list whose page is
+// drawn in a frame or two, one paging more or less moves the ratio by a tenth.
+const MIN_PASSES = 2;
+const MAX_PASSES = 6;
+const SETTLED = 0.03;
+
+/** The figures of the pagings so far: the middle means of all their timed pages, the last heap. */
+function figuresOf(passes: Pass[]): ListFigures {
+  return {
+    first: middleMean(passes.flatMap((one) => one.first)),
+    late: middleMean(passes.flatMap((one) => one.late)),
+    heap: passes[passes.length - 1].heap,
+    ahead: passes.reduce((sum, one) => sum + one.ahead, 0),
+    pages: passes.reduce((sum, one) => sum + one.pages, 0),
+    passes: passes.length,
+  };
+}
 
 /**
  * Pages an open list from its first page to `until` items: the drawing of `SAMPLES` further pages past
@@ -332,23 +367,23 @@ export async function pageThrough(page: Page, shape: ListShape, until: number): 
   };
 }
 
-/** Runs `pass` `PASSES` times: the medians of all their timed pages, the last heap, the pages counted. */
+/** Runs `pass` until its ratio has settled (see `SETTLED`): the figures of all the pagings. */
 export async function inPasses(pass: () => Promise<Pass>): Promise<ListFigures> {
   const passes: Pass[] = [];
-  for (let i = 0; i < PASSES; i += 1) passes.push(await pass());
-  return {
-    first: median(passes.flatMap((one) => one.first)),
-    late: median(passes.flatMap((one) => one.late)),
-    heap: passes[passes.length - 1].heap,
-    ahead: passes.reduce((sum, one) => sum + one.ahead, 0),
-    pages: passes.reduce((sum, one) => sum + one.pages, 0),
-  };
+  const ratio = (figures: ListFigures) => figures.late / figures.first;
+  for (;;) {
+    passes.push(await pass());
+    if (passes.length < MIN_PASSES) continue;
+    const figures = figuresOf(passes);
+    const moved = Math.abs(ratio(figures) - ratio(figuresOf(passes.slice(0, -1))));
+    if (moved <= SETTLED * ratio(figures) || passes.length >= MAX_PASSES) return figures;
+  }
 }
 
 const drawnAtOnce = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'attached', timeout: 30_000 });
 
-/** Opens the list in a fresh context and pages it on past `HELD` items, `PASSES` times. */
+/** Opens the list in a fresh context and pages it on past `HELD` items, as many times as `inPasses` asks. */
 export function timeList(browser: Browser, appUrl: string, shape: ListShape): Promise<ListFigures> {
   return inPasses(async () => {
     const context = await benchContext(browser);
@@ -456,7 +491,7 @@ export async function reportLongLists(browser: Browser, portal: Portal, appUrl: 
     }
   }
   console.log(
-    `\nLong lists: a further page's drawing, from the later of its answer and the end in view to the list's last change before it is still or asks for the next page, median of ${SAMPLES} pages after the first ${OPENING_PAGES} and of ${SAMPLES} after ${HELD} items in each of ${PASSES} pagings; each page answered ${ANSWER_MS} ms after it is asked`,
+    `\nLong lists: a further page's drawing, from the later of its answer and the end in view to the list's last change before it is still or asks for the next page, mean of the middle half of ${SAMPLES} pages after the first ${OPENING_PAGES} and of ${SAMPLES} after ${HELD} items in each paging, paged ${MIN_PASSES} to ${MAX_PASSES} times until one more paging moves the ratio by at most ${SETTLED * 100}%; each page answered ${ANSWER_MS} ms after it is asked`,
   );
   console.log(RATIO_HEADING);
   for (const line of lines) console.log(line);
