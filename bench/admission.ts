@@ -5,50 +5,32 @@ import type { Browser } from 'playwright-core';
 
 import { directApplyAll } from '../portal/fixtures/admission';
 import type { Portal } from '../portal/server';
-import {
-  answerLate,
-  LONG_ITEMS,
-  failureLine,
-  timeList,
-  LIST_SWITCHES,
-  RATIO_HEADING,
-  ratioLine,
-  type ListShape,
-} from './longLists';
+import { LONG_ITEMS, LIST_SWITCHES, measureList, RATIO_HEADING, type ListShape } from './longLists';
 
 const PAGE = 20;
+const ids = directApplyAll(LONG_ITEMS).map((item) => item.id);
+
+const ANNOUNCEMENTS: ListShape = {
+  name: 'admission announcements',
+  path: '/',
+  // Past the faculty choice that the admission home shows at each opening.
+  open: async (page) => {
+    for (const id of ['tabbar.DiscoveryScreen', 'explore.tile.101', 'admission.faculty.cancel'])
+      await page.locator(`[data-testid="${id}"]:visible`).click();
+  },
+  list: 'admission.home.list',
+  pageSize: PAGE,
+  row: (index) => `admission.card.${ids[index]}`,
+  route: '/mobile/api/admission/directapplynews',
+  // The popup ads would cover the Explore tab at a moment of their own.
+  vars: { longLists: LONG_ITEMS, ...LIST_SWITCHES },
+};
 
 /** Pages the admission home's announcements to the end of a long list and prints the figures. */
 export async function admissionPaging(browser: Browser, appUrl: string, portal: Portal): Promise<string[]> {
-  const name = 'admission announcements';
-  portal.reset();
-  // The popup ads would cover the Explore tab at a moment of their own.
-  Object.assign(portal.state.vars, { longLists: LONG_ITEMS, ...LIST_SWITCHES });
-  const ids = directApplyAll(LONG_ITEMS).map((item) => item.id);
-  const shape: ListShape = {
-    name,
-    path: '/',
-    // Past the faculty choice that the admission home shows at each opening.
-    open: async (page) => {
-      for (const id of ['tabbar.DiscoveryScreen', 'explore.tile.101', 'admission.faculty.cancel'])
-        await page.locator(`[data-testid="${id}"]:visible`).click();
-    },
-    list: 'admission.home.list',
-    pageSize: PAGE,
-    row: (index) => `admission.card.${ids[index]}`,
-    route: '/mobile/api/admission/directapplynews',
-    vars: {},
-  };
-  answerLate(portal, shape);
   console.log(`\nAdmission home, ${ids.length} announcements by pages of ${PAGE}`);
   console.log(RATIO_HEADING);
-  try {
-    console.log(ratioLine(name, await timeList(browser, appUrl, shape)));
-    return [];
-  } catch (error) {
-    console.log(failureLine(name, error));
-    return [name];
-  } finally {
-    portal.reset();
-  }
+  const { line, measured } = await measureList(browser, portal, appUrl, ANNOUNCEMENTS);
+  console.log(line);
+  return measured ? [] : [ANNOUNCEMENTS.name];
 }

@@ -285,9 +285,10 @@ export async function pageDrawing(page: Page, shape: ListShape, held: number): P
     if (still && ![...trafficOf(page).pending].some(isNext)) break;
     await page.waitForTimeout(30);
   }
-  const next = (await requests(page)).find((entry) => isNext(entry.url) && entry.startTime > seen);
+  const made = await requests(page);
+  const next = made.find((entry) => isNext(entry.url) && entry.startTime > seen);
   const cut = next?.startTime ?? Infinity;
-  const asked = (await requests(page)).find((entry) => isPage(entry.url));
+  const asked = made.find((entry) => isPage(entry.url));
   if (!asked) throw new Error(`no request was seen for the page from item ${held}`);
   // The scroll that brought the page's rows into the list's window: the last before they came.
   const reached = scrolls.filter((at) => at <= seen).pop();
@@ -473,22 +474,36 @@ export const LONG_LISTS: ListShape[] = [
   },
 ];
 
+/**
+ * Times `shape` with its switches and its pages answered late: the line of its figures, or of its
+ * failure, and whether it could be measured. The portal is reset before and after.
+ */
+export async function measureList(
+  browser: Browser,
+  portal: Portal,
+  appUrl: string,
+  shape: ListShape,
+): Promise<{ line: string; measured: boolean }> {
+  portal.reset();
+  Object.assign(portal.state.vars, shape.vars);
+  answerLate(portal, shape);
+  try {
+    return { line: ratioLine(shape.name, await timeList(browser, appUrl, shape)), measured: true };
+  } catch (error) {
+    return { line: failureLine(shape.name, error), measured: false };
+  } finally {
+    portal.reset();
+  }
+}
+
 /** Prints each long list's further-page figures and their ratio; gives the lists that could not be measured. */
 export async function reportLongLists(browser: Browser, portal: Portal, appUrl: string): Promise<string[]> {
   const lines: string[] = [];
   const failures: string[] = [];
   for (const shape of LONG_LISTS) {
-    portal.reset();
-    Object.assign(portal.state.vars, shape.vars);
-    answerLate(portal, shape);
-    try {
-      lines.push(ratioLine(shape.name, await timeList(browser, appUrl, shape)));
-    } catch (error) {
-      lines.push(failureLine(shape.name, error));
-      failures.push(shape.name);
-    } finally {
-      portal.reset();
-    }
+    const { line, measured } = await measureList(browser, portal, appUrl, shape);
+    lines.push(line);
+    if (!measured) failures.push(shape.name);
   }
   console.log(
     `\nLong lists: a further page's drawing, from the later of its answer and the end in view to the list's last change before it is still or asks for the next page, mean of the middle half of ${SAMPLES} pages after the first ${OPENING_PAGES} and of ${SAMPLES} after ${HELD} items in each paging, paged ${MIN_PASSES} to ${MAX_PASSES} times until one more paging moves the ratio by at most ${SETTLED * 100}%; each page answered ${ANSWER_MS} ms after it is asked`,

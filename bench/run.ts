@@ -17,7 +17,7 @@ import { admissionPaging } from './admission';
 import { chromiumPath, exportWeb, freePorts, root } from '../scripts/lib.mjs';
 import { benchTCAS } from './tcas';
 import { serveWeb } from '../scripts/serve-web.mjs';
-import { reportLongLists } from './longLists';
+import { median, reportLongLists } from './longLists';
 import { reportTVChannel } from './tvChannel';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -35,12 +35,6 @@ const yardstickDist = (name: Yardstick) => path.join(root, `node_modules/.cache/
 const HOME_DRAWN = '[data-testid="tabbar.HomeScreen"][aria-selected="true"]';
 // The home feed's first section: the feed has loaded and drawn its rows.
 const FIRST_SECTION = '[data-testid^="home.section."]';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Milliseconds from the page's navigation start until `selector` is on screen. */
 async function drawnAt(page: Page, selector: string) {
