@@ -160,13 +160,23 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
     [refreshing, sections],
   );
 
+  // The sections are the list's first row, not its header. The list places a card it has not measured
+  // yet at the average row's length times its index, leaving any header out; the sections stand some
+  // seventeen cards high, so each new page's cards were placed that far above where they come, and the
+  // list drew and dropped rows about the end until they came right. As a row, the sections count in
+  // that average, and the first card not yet drawn is placed where it comes.
+  const rows = useMemo<Row[]>(() => [SECTIONS, ...list.items], [list.items]);
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) => (isSections(item) ? header : <AdmissionDirectApplyCell data={item} />),
+    [header],
+  );
+
   return (
     <View style={styles.screen} testID="admission.home">
       <FlatList
-        data={list.items}
-        keyExtractor={cardKey}
-        ListHeaderComponent={header}
-        renderItem={renderCard}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
         ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void list.refresh()} />}
         onEndReached={() => void list.endReached()}
@@ -183,10 +193,16 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
   );
 });
 
-// The gap takes no taps: the touch area of the card's arrow bar above reaches into it.
-const Separator = () => <View style={styles.separator} pointerEvents="none" />;
-const cardKey = (item: DirectApplyNews, i: number) => String(item?.content_id ?? i);
-const renderCard = ({ item }: { item: DirectApplyNews }) => <AdmissionDirectApplyCell data={item} />;
+/** The list's first row, which draws the sections above the cards. */
+const SECTIONS = { sections: true } as const;
+type Row = DirectApplyNews | typeof SECTIONS;
+const isSections = (row: Row): row is typeof SECTIONS => row === SECTIONS;
+
+// The gap between two cards, none under the sections. It takes no taps: the touch area of the card's
+// arrow bar above reaches into it.
+const Separator = ({ leadingItem }: { leadingItem: Row }) =>
+  isSections(leadingItem) ? null : <View style={styles.separator} pointerEvents="none" />;
+const rowKey = (item: Row, i: number) => (isSections(item) ? 'sections' : String(item?.content_id ?? i));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },

@@ -10,11 +10,11 @@ const portal = startPortal();
 const asked = (path: string) => portal.requests.filter((r) => r.path === path);
 const HOME = '/mobile/api/admission/admissionhomeLite';
 const LIST = '/mobile/api/admission/directapplynews';
-/** The announcements the list holds (it draws only the first ten at once). */
+/** The announcements the list holds, below its first row, the sections (it draws only some at once). */
 const cards = () =>
-  (screen.getByTestId('admission.home.list').props.data as { content_id: number }[]).map((item) =>
-    String(item.content_id),
-  );
+  (screen.getByTestId('admission.home.list').props.data as { content_id: number }[])
+    .slice(1)
+    .map((item) => String(item.content_id));
 
 beforeEach(async () => {
   await resetApp();
