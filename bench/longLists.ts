@@ -322,13 +322,25 @@ export function middleMean(values: number[]): number {
   return middle.length === 0 ? NaN : middle.reduce((sum, value) => sum + value, 0) / middle.length;
 }
 
-// Each list is paged at least twice, each time in a fresh context, and again while one more paging
-// still moves its ratio by more than `SETTLED` of it, up to `MAX_PASSES`. A whole paging runs faster
-// or slower than another, by more than its pages vary among themselves: for a list whose page is
-// drawn in a frame or two, one paging more or less moves the ratio by a tenth.
-const MIN_PASSES = 2;
-const MAX_PASSES = 6;
+// Each list is paged at least `MIN_PASSES` times, each time in a fresh context, and again while the
+// standard error of its pagings' ratios is more than `SETTLED` of their mean, up to `MAX_PASSES`. A
+// whole paging runs faster or slower than another, by more than its pages vary among themselves: a
+// list whose page is drawn in a frame or two reads ratios a tenth apart from one paging to the next,
+// where a list drawn in several frames reads them a hundredth apart and stops at the fewest.
+const MIN_PASSES = 3;
+const MAX_PASSES = 8;
 const SETTLED = 0.03;
+
+/** The ratio of one paging's figures. */
+const passRatio = (one: Pass) => middleMean(one.late) / middleMean(one.first);
+
+/** Whether the mean of `ratios` is known to within `SETTLED` of it: their standard error. */
+export function settled(ratios: number[]): boolean {
+  const n = ratios.length;
+  const mean = ratios.reduce((sum, r) => sum + r, 0) / n;
+  const variance = ratios.reduce((sum, r) => sum + (r - mean) ** 2, 0) / (n - 1);
+  return Math.sqrt(variance / n) <= SETTLED * mean;
+}
 
 /** The figures of the pagings so far: the middle means of all their timed pages, the last heap. */
 function figuresOf(passes: Pass[]): ListFigures {
@@ -371,13 +383,10 @@ export async function pageThrough(page: Page, shape: ListShape, until: number): 
 /** Runs `pass` until its ratio has settled (see `SETTLED`): the figures of all the pagings. */
 export async function inPasses(pass: () => Promise<Pass>): Promise<ListFigures> {
   const passes: Pass[] = [];
-  const ratio = (figures: ListFigures) => figures.late / figures.first;
   for (;;) {
     passes.push(await pass());
-    if (passes.length < MIN_PASSES) continue;
-    const figures = figuresOf(passes);
-    const moved = Math.abs(ratio(figures) - ratio(figuresOf(passes.slice(0, -1))));
-    if (moved <= SETTLED * ratio(figures) || passes.length >= MAX_PASSES) return figures;
+    const enough = passes.length >= MIN_PASSES && settled(passes.map(passRatio));
+    if (enough || passes.length >= MAX_PASSES) return figuresOf(passes);
   }
 }
 
@@ -506,7 +515,7 @@ export async function reportLongLists(browser: Browser, portal: Portal, appUrl: 
     if (!measured) failures.push(shape.name);
   }
   console.log(
-    `\nLong lists: a further page's drawing, from the later of its answer and the end in view to the list's last change before it is still or asks for the next page, mean of the middle half of ${SAMPLES} pages after the first ${OPENING_PAGES} and of ${SAMPLES} after ${HELD} items in each paging, paged ${MIN_PASSES} to ${MAX_PASSES} times until one more paging moves the ratio by at most ${SETTLED * 100}%; each page answered ${ANSWER_MS} ms after it is asked`,
+    `\nLong lists: a further page's drawing, from the later of its answer and the end in view to the list's last change before it is still or asks for the next page, mean of the middle half of ${SAMPLES} pages after the first ${OPENING_PAGES} and of ${SAMPLES} after ${HELD} items in each paging, paged ${MIN_PASSES} to ${MAX_PASSES} times until the standard error of the pagings' ratios is at most ${SETTLED * 100}% of their mean; each page answered ${ANSWER_MS} ms after it is asked`,
   );
   console.log(RATIO_HEADING);
   for (const line of lines) console.log(line);
