@@ -324,9 +324,9 @@ export function middleMean(values: number[]): number {
 
 // Each list is paged at least `MIN_PASSES` times, each time in a fresh context, and again while the
 // standard error of its pagings' ratios is more than `SETTLED` of their mean, up to `MAX_PASSES`. A
-// whole paging runs faster or slower than another, by more than its pages vary among themselves: a
-// list whose page is drawn in a frame or two reads ratios a tenth apart from one paging to the next,
-// where a list drawn in several frames reads them a hundredth apart and stops at the fewest.
+// whole paging runs faster or slower than another, by more than its pages vary among themselves, and
+// by more for some lists than for others: the TV news reads its pagings' ratios a hundredth apart and
+// stops at the fewest, the camps, drawn in a frame or two, read them a tenth apart.
 const MIN_PASSES = 3;
 const MAX_PASSES = 8;
 const SETTLED = 0.03;
@@ -335,7 +335,7 @@ const SETTLED = 0.03;
 const passRatio = (one: Pass) => middleMean(one.late) / middleMean(one.first);
 
 /** Whether the mean of `ratios` is known to within `SETTLED` of it: their standard error. */
-export function settled(ratios: number[]): boolean {
+function settled(ratios: number[]): boolean {
   const n = ratios.length;
   const mean = ratios.reduce((sum, r) => sum + r, 0) / n;
   const variance = ratios.reduce((sum, r) => sum + (r - mean) ** 2, 0) / (n - 1);

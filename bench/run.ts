@@ -20,7 +20,9 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 import { median, reportLongLists } from './longLists';
 import { reportTVChannel } from './tvChannel';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// Launches, each of the app and of the yardsticks in turn. With 15 the start-up ratio read from 1.36
+// to 1.58 over runs of unchanged code; the median of twice as many moves about half as far.
+const RUNS = Number(process.env.BENCH_RUNS ?? 31);
 const TARGET_RATIO = 1.5;
 const TARGET_GZIP_KB = 450;
 const APP_DIST = path.join(root, 'node_modules/.cache/bench-dist');
