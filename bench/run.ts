@@ -21,7 +21,7 @@ import { median, reportLongLists } from './longLists';
 import { reportTVChannel } from './tvChannel';
 
 // Launches, each of the app and of the yardsticks in turn. With 15 the start-up ratio read from 1.36
-// to 1.58 over runs of unchanged code; the median of twice as many moves about half as far.
+// to 1.58 over runs of unchanged code; the median of twice as many moves less from run to run.
 const RUNS = Number(process.env.BENCH_RUNS ?? 31);
 const TARGET_RATIO = 1.5;
 const TARGET_GZIP_KB = 450;
