@@ -4,7 +4,7 @@ import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { directApplyAll } from '../portal/fixtures/admission';
-import { byTestId, shown, useStack } from './harness';
+import { shown, useStack } from './harness';
 
 type Case = {
   name: string;
