@@ -96,7 +96,8 @@ describe('long lists in the browser', () => {
   }
 
   // The sections above the announcements stand many cards high: a list that left them out of where
-  // it places the cards it has not drawn yet drew a new page's cards, dropped some and drew them again.
+  // it places the cards it has not drawn yet could leave a further page undrawn at its end, or draw
+  // its cards, drop some and draw them again.
   test('the admission home: paged down to its end, each card of a further page is drawn once', async () => {
     const held = 200;
     Object.assign(stack.portal.state.vars, { popupAdsOff: true, longLists: held });

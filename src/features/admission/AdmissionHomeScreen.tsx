@@ -162,9 +162,9 @@ export const AdmissionHomeScreen = observer(function AdmissionHomeScreen({
 
   // The sections are the list's first row, not its header. The list places a card it has not measured
   // yet at the average row's length times its index, leaving any header out; the sections stand some
-  // seventeen cards high, so each new page's cards were placed that far above where they come, and the
-  // list drew and dropped rows about the end until they came right. As a row, the sections count in
-  // that average, and the first card not yet drawn is placed where it comes.
+  // seventeen cards high, so each new page's cards were placed that far above where they come, and at
+  // some lengths the list drew and dropped rows about its end, or left a page undrawn. As a row, the
+  // sections count in that average, and the first card not yet drawn is placed where it comes.
   const rows = useMemo<Row[]>(() => [SECTIONS, ...list.items], [list.items]);
   const renderRow = useCallback(
     ({ item }: { item: Row }) => (isSections(item) ? header : <AdmissionDirectApplyCell data={item} />),
